@@ -1,0 +1,32 @@
+import 'tsx/cjs';
+// Reading the settings here stops a build whose server address is missing or unsafe.
+import './src/settings';
+import type { ExpoConfig } from 'expo/config';
+
+const NAVY = '#0C1B30';
+
+const config: ExpoConfig = {
+  name: 'Ravlo',
+  slug: 'ravlo',
+  version: '1.0.0',
+  platforms: ['android', 'web'],
+  orientation: 'portrait',
+  icon: './assets/logo/icon.png',
+  android: {
+    package: 'com.ravlo.app',
+    adaptiveIcon: { foregroundImage: './assets/logo/adaptive-icon.png', backgroundColor: NAVY },
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE || undefined,
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  web: { output: 'single', favicon: './assets/logo/logo.png' },
+  plugins: [
+    ['expo-splash-screen', { image: './assets/splash/splash-screen.png', imageWidth: 160, backgroundColor: NAVY }],
+    ['expo-notifications', { icon: './assets/logo/notification.png', color: '#1b63a6' }],
+  ],
+};
+
+export default config;

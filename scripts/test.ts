@@ -1,0 +1,9 @@
+// The whole gate, cheapest check first.
+import { BUILD_SETTINGS } from '../e2e/stage';
+import { ensureBrowser, run } from './tools';
+
+ensureBrowser();
+run('npm', ['run', 'check']);
+run('jest', []);
+run('npm', ['run', 'build'], BUILD_SETTINGS);
+run('playwright', ['test']);

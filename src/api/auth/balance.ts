@@ -1,0 +1,14 @@
+import { decimal, field } from '@/lib/readers';
+import type { UserSession } from '@/store/session';
+import { getWalletBalance } from './account';
+import { isSuccessStatus } from './success';
+
+/**
+ * The user's balance, or undefined when the shown one should stay: nobody is signed in, the server refuses, or its
+ * answer is no number. Fails when the request does.
+ */
+export async function readBalance({ userMobile, userId }: Pick<UserSession, 'userMobile' | 'userId'>) {
+  if (!userMobile || !userId) return undefined;
+  const reply = await getWalletBalance(userMobile, userId);
+  return isSuccessStatus(reply) ? decimal(field(reply, 'balance')) : undefined;
+}
