@@ -1,0 +1,60 @@
+import { createHash } from 'node:crypto';
+import { REGULAR } from '../src/api/auth/paths';
+import { addDays, serverDay } from '../src/lib/dates';
+import { range } from '../src/lib/numbers';
+import { text } from '../src/lib/readers';
+import { FAMILIES, MARKETS, type Market } from './markets';
+import { type Handlers, type Operator, Refusal } from './operator';
+
+const HISTORY_DAYS = 365;
+
+/** Always the same pana for one seed, so that every screen agrees on a result. */
+function panaFor(seed: string) {
+  const digits = [...createHash('sha256').update(seed).digest().subarray(0, 3)].map((byte) => (byte % 10) + 1);
+  return digits
+    .sort((a, b) => a - b)
+    .map((digit) => digit % 10)
+    .join('');
+}
+
+const ankOf = (pana: string) => ([...pana].reduce((sum, digit) => sum + Number(digit), 0) % 10).toString();
+
+export function resultHandlers({ now }: Operator): Handlers {
+  function resultOf({ id, name, opens, closes }: Market, day: string) {
+    const declared = (minutes: number) =>
+      new Date(`${day}T00:00`).getTime() + minutes * 60_000 <= now().getTime()
+        ? panaFor(`${id} ${day} ${minutes}`)
+        : '';
+    const [open, close] = [declared(opens), declared(closes)];
+    const jodi = close && ankOf(open) + ankOf(close);
+    return {
+      id: `${id}-${day}`,
+      market_id: id,
+      market_name: name,
+      result_date: day,
+      open_number: open || '-',
+      close_number: close || '-',
+      combined_digit: jodi,
+      last_digit_close: close ? ankOf(close) : '-',
+      jodi: close ? ankOf(panaFor(`${id} ${day}`)) + ankOf(close) : '-',
+    };
+  }
+
+  const handlers: Handlers = {
+    [`${REGULAR}/read/Results.php`]: ({ body }) => {
+      const market = MARKETS.find(({ id }) => String(id) === text(body.market_id));
+      if (!market) throw new Refusal('Market not found');
+      return {
+        status: 'success',
+        data: range(HISTORY_DAYS).map((ago) => resultOf(market, serverDay(addDays(now(), -ago)))),
+      };
+    },
+  };
+  for (const { folder, markets } of FAMILIES) {
+    handlers[`${folder}/read/TodayResults.php`] = ({ body }) => ({
+      status: 'success',
+      data: markets.map((market) => resultOf(market, text(body.current_datee))),
+    });
+  }
+  return handlers;
+}

@@ -1,0 +1,72 @@
+import { once } from 'node:events';
+import { createServer, type IncomingMessage, type RequestListener } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { text as readBody } from 'node:stream/consumers';
+import { isRecord } from '../src/lib/readers';
+import { accountHandlers } from './account';
+import { betHandlers } from './bets';
+import { marketHandlers } from './markets';
+import { createOperator, Document, type Handlers, Refusal } from './operator';
+import { resultHandlers } from './results';
+
+const BASE_PATH = '/Pannel';
+
+export type SandboxOptions = { now?: () => Date };
+
+/** The settings that point the app at a sandbox that is reached at `origin`. */
+export const sandboxSettings = (origin: string) => ({
+  EXPO_PUBLIC_API_BASE_URL: origin + BASE_PATH,
+});
+
+const json = (value: object) => new Document('application/json', JSON.stringify(value));
+const refusal = (message: string) => json({ status: false, message });
+
+async function answer(handlers: Handlers, request: IncomingMessage): Promise<[status: number, Document]> {
+  if (request.method === 'OPTIONS') return [200, json({})];
+  try {
+    const url = new URL(request.url ?? '', `http://${request.headers.host}`);
+    const handler = url.pathname.startsWith(`${BASE_PATH}/`) && handlers[url.pathname.slice(BASE_PATH.length)];
+    if (!handler) return [404, refusal('No such request')];
+    const body: unknown = JSON.parse((await readBody(request)) || '{}');
+    if (!isRecord(body)) return [400, refusal('Malformed request')];
+    const reply = handler({ body, query: url.searchParams, baseUrl: url.origin + BASE_PATH });
+    return [200, reply instanceof Document ? reply : json(reply)];
+  } catch (error) {
+    return error instanceof Refusal ? [200, refusal(error.message)] : [400, refusal('Malformed request')];
+  }
+}
+
+/** A stand-in for the operator's server, with play points. */
+export function createSandbox({ now = () => new Date() }: SandboxOptions = {}): RequestListener {
+  const operator = createOperator(now);
+  const handlers = {
+    ...accountHandlers(operator),
+    ...marketHandlers(),
+    ...resultHandlers(operator),
+    ...betHandlers(operator),
+  };
+  return async (request, response) => {
+    const [status, { type, content }] = await answer(handlers, request);
+    response.writeHead(status, {
+      'Content-Type': `${type}; charset=utf-8`,
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Content-Type',
+    });
+    response.end(content);
+  };
+}
+
+/** Serves on a free loopback port. */
+export async function listen(listener: RequestListener) {
+  const server = createServer(listener).listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address() as AddressInfo;
+  return {
+    port,
+    origin: `http://127.0.0.1:${port}`,
+    close: async () => {
+      server.close().closeAllConnections();
+      await once(server, 'close');
+    },
+  };
+}

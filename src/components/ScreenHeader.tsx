@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useGoBack } from '@/navigation/hooks';
+import { IconButton } from './Button';
+import { MarqueeText } from './MarqueeText';
+import { Text } from './Text';
+import { space, TOUCH_TARGET } from './theme';
+
+type ScreenHeaderProps = {
+  title: string;
+  /** Scrolls the title without end, where it would otherwise be cut. */
+  marquee?: boolean;
+  right?: ReactNode;
+  onBack?: () => void;
+};
+
+export function ScreenHeader({ title, marquee, right, onBack }: ScreenHeaderProps) {
+  const goBack = useGoBack();
+  return (
+    <View style={styles.header}>
+      <IconButton label="Back" icon="arrow-back" onPress={onBack ?? goBack} />
+      {marquee ? (
+        <MarqueeText text={title} />
+      ) : (
+        <Text
+          role="heading"
+          variant="heading"
+          centered
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          style={styles.title}
+        >
+          {title}
+        </Text>
+      )}
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: space.sm },
+  title: { flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minWidth: TOUCH_TARGET },
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET } from './theme';
+
+export type TouchableProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
+  /** What a screen reader calls the control. */
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The base of everything that can be pressed: a role, a name, a full-size target and press feedback. */
+export function Touchable({ label, onPress, style, ...props }: TouchableProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,31 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { takeBackKey } from '@/platform/backKey';
+
+function useLatest<Value>(value: Value) {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+/** Closes this screen. A second tap or a late timer finds it gone, and so cannot close the one beneath. */
+export function useGoBack() {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+}
+
+/** Runs `task` each time the screen comes to the front, and at no other time. */
+export function useOnFocus(task: () => unknown) {
+  const latest = useLatest(task);
+  useFocusEffect(useCallback(() => void latest.current(), [latest]));
+}
+
+/** Takes the Back key while the screen is in front. */
+export function useBackKey(onBack: () => void) {
+  const latest = useLatest(onBack);
+  useFocusEffect(useCallback(() => takeBackKey(() => latest.current()), [latest]));
+}
