@@ -8,10 +8,11 @@ import { betHandlers } from './bets';
 import { marketHandlers } from './markets';
 import { createOperator, Document, type Handlers, Refusal } from './operator';
 import { resultHandlers } from './results';
+import { type AddMoneyMode, walletHandlers } from './wallet';
 
 const BASE_PATH = '/Pannel';
 
-export type SandboxOptions = { now?: () => Date };
+export type SandboxOptions = { now?: () => Date; addMoney?: AddMoneyMode };
 
 /** The settings that point the app at a sandbox that is reached at `origin`. */
 export const sandboxSettings = (origin: string) => ({
@@ -37,13 +38,14 @@ async function answer(handlers: Handlers, request: IncomingMessage): Promise<[st
 }
 
 /** A stand-in for the operator's server, with play points. */
-export function createSandbox({ now = () => new Date() }: SandboxOptions = {}): RequestListener {
+export function createSandbox({ now = () => new Date(), addMoney = 'qr' }: SandboxOptions = {}): RequestListener {
   const operator = createOperator(now);
   const handlers = {
     ...accountHandlers(operator),
     ...marketHandlers(),
     ...resultHandlers(operator),
     ...betHandlers(operator),
+    ...walletHandlers(addMoney),
   };
   return async (request, response) => {
     const [status, { type, content }] = await answer(handlers, request);

@@ -11,10 +11,17 @@ async function freePort() {
   return probe.port;
 }
 
+function addMoneyMode() {
+  const mode = process.env.SANDBOX_ADD_MONEY?.toLowerCase() || 'qr';
+  if (mode === 'qr' || mode === 'gateway') return mode;
+  console.error('SANDBOX_ADD_MONEY must be "qr" or "gateway".');
+  process.exit(1);
+}
+
 async function main() {
   if (existsSync('.env')) process.loadEnvFile('.env');
   const server = process.env.EXPO_PUBLIC_API_BASE_URL;
-  const settings = server ? {} : sandboxSettings((await listen(createSandbox())).origin);
+  const settings = server ? {} : sandboxSettings((await listen(createSandbox({ addMoney: addMoneyMode() }))).origin);
   const port = process.env.PORT || String(await freePort());
 
   console.log(`\nRavlo: http://localhost:${port}`);
