@@ -5,5 +5,6 @@ import { ensureBrowser, run } from './tools';
 ensureBrowser();
 run('npm', ['run', 'check']);
 run('jest', []);
+run('npm', ['run', 'test:zones']);
 run('npm', ['run', 'build'], BUILD_SETTINGS);
 run('playwright', ['test']);
