@@ -5,12 +5,22 @@ import { layout } from './layout';
 import { Text } from './Text';
 import { colors, space } from './theme';
 
-type EmptyStateProps = { icon: IconName; title: string; hint?: string; children?: ReactNode };
+type EmptyStateProps = {
+  icon: IconName;
+  /** Strikes the icon through. */
+  crossed?: boolean;
+  title: string;
+  hint?: string;
+  children?: ReactNode;
+};
 
-export function EmptyState({ icon, title, hint, children }: EmptyStateProps) {
+export function EmptyState({ icon, crossed, title, hint, children }: EmptyStateProps) {
   return (
     <View style={[layout.centered, styles.state]}>
-      <IconCircle name={icon} size={80} />
+      <View style={layout.centered}>
+        <IconCircle name={icon} size={80} />
+        {crossed && <View style={styles.stroke} />}
+      </View>
       <Text variant="strong" centered>
         {title}
       </Text>
@@ -36,4 +46,11 @@ export function Spinner({ caption }: { caption?: string }) {
 
 const styles = StyleSheet.create({
   state: { flexGrow: 1, gap: space.sm, padding: space.xl },
+  stroke: {
+    position: 'absolute',
+    width: 50,
+    height: 3,
+    backgroundColor: colors.brand,
+    transform: [{ rotate: '45deg' }],
+  },
 });

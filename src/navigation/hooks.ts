@@ -1,6 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { takeBackKey } from '@/platform/backKey';
+import type { PlainRoute } from './routes';
 
 function useLatest<Value>(value: Value) {
   const latest = useRef(value);
@@ -28,4 +29,10 @@ export function useOnFocus(task: () => unknown) {
 export function useBackKey(onBack: () => void) {
   const latest = useLatest(onBack);
   useFocusEffect(useCallback(() => takeBackKey(() => latest.current()), [latest]));
+}
+
+/** Opens a route that a menu names. `navigate` itself cannot be typed for a choice of this many routes. */
+export function useOpenRoute() {
+  const navigation = useNavigation();
+  return (route: PlainRoute) => navigation.dispatch(CommonActions.navigate(route));
 }

@@ -5,6 +5,15 @@ import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { MpinScreen } from '@/screens/auth/MpinScreen';
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { UpdatePasswordScreen } from '@/screens/auth/UpdatePasswordScreen';
+import { GameRateScreen } from '@/screens/home/GameRateScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { HowToPlayScreen } from '@/screens/home/HowToPlayScreen';
+import { FundsScreen, MyBidsScreen } from '@/screens/home/hubs';
+import { MyProfileScreen } from '@/screens/home/MyProfileScreen';
+import { NoticeBoardScreen } from '@/screens/home/NoticeBoardScreen';
+import { NotificationScreen } from '@/screens/home/NotificationScreen';
+import { SettingsScreen } from '@/screens/home/SettingsScreen';
+import { TimeTableScreen } from '@/screens/home/TimeTableScreen';
 
 export const screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> } = {
   Login: LoginScreen,
@@ -12,4 +21,14 @@ export const screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> }
   UpdatePassword: UpdatePasswordScreen,
   ChangePassword: ChangePasswordScreen,
   MpinScreen,
+  Home: HomeScreen,
+  MyBids: MyBidsScreen,
+  Funds: FundsScreen,
+  Notification: NotificationScreen,
+  GameRate: GameRateScreen,
+  MyProfile: MyProfileScreen,
+  Settings: SettingsScreen,
+  NoticeBoard: NoticeBoardScreen,
+  HowToPlay: HowToPlayScreen,
+  TimeTable: TimeTableScreen,
 };

@@ -1,0 +1,3 @@
+import { ComingSoon } from '@/components/ComingSoon';
+
+export const TimeTableScreen = () => <ComingSoon title="Time Table" />;

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { getDateTime } from '@/api/auth/account';
+import { readBalance } from '@/api/auth/balance';
+import { readContacts } from '@/api/auth/contacts';
+import { dateViseResult, getMarkets } from '@/api/auth/markets';
+import { isStatusSuccess, isStatusTrue } from '@/api/auth/success';
+import { buildBoard, type MarketBoardEntry } from '@/games/rules/board';
+import { dataOf, field, textOf } from '@/lib/readers';
+import { log } from '@/platform/log';
+import { settings } from '@/settings';
+import { readSession } from '@/store/session';
+import { type UserData, userDataOf } from './userData';
+
+const FALLBACK_NUMBER = settings.supportNumber || '1234567890';
+
+/** A board without results is better than none, so this read never fails. */
+async function readResults(baseDay: string) {
+  try {
+    const reply = await dateViseResult(baseDay);
+    return isStatusSuccess(reply) ? dataOf(reply) : [];
+  } catch (error) {
+    log.error("HomeScreen: Error fetching today's results:", error);
+    return [];
+  }
+}
+
+async function readBoard(serverDate: string) {
+  const reply = await getMarkets();
+  const markets = field(reply, 'data');
+  if (!isStatusTrue(reply) || !markets) return undefined;
+  const now = new Date();
+  const baseDay = serverDate || now.toISOString().slice(0, 10);
+  return buildBoard(markets, await readResults(baseDay), baseDay, now);
+}
+
+/** What the home screen loads. Each piece shows as it arrives, and stays when a later load cannot replace it. */
+export function useHomeData() {
+  const [contacts, setContacts] = useState({
+    call: FALLBACK_NUMBER,
+    whatsapp: FALLBACK_NUMBER,
+    whatsappSupport: FALLBACK_NUMBER,
+  });
+  const [userData, setUserData] = useState<UserData>({ name: '', phone: '', date: '' });
+  const [balance, setBalance] = useState(0);
+  const [board, setBoard] = useState<MarketBoardEntry[]>([]);
+
+  async function fetchBalance() {
+    try {
+      const serverDate = textOf(await getDateTime(), 'date');
+
+      const numbers = await readContacts(FALLBACK_NUMBER);
+      if (numbers) setContacts(numbers);
+
+      const session = await readSession();
+      setUserData(userDataOf(session));
+
+      const points = await readBalance(session);
+      if (points !== undefined) setBalance(points);
+
+      const entries = await readBoard(serverDate);
+      if (entries) setBoard(entries);
+    } catch (error) {
+      log.error('Error fetching data:', error);
+    }
+  }
+
+  return { contacts, userData, balance, board, fetchBalance };
+}
