@@ -10,11 +10,13 @@ type ScreenHeaderProps = {
   title: string;
   /** Scrolls the title without end, where it would otherwise be cut. */
   marquee?: boolean;
+  /** Sets a long, still title smaller and lets it wrap. */
+  twoLines?: boolean;
   right?: ReactNode;
   onBack?: () => void;
 };
 
-export function ScreenHeader({ title, marquee, right, onBack }: ScreenHeaderProps) {
+export function ScreenHeader({ title, marquee, twoLines, right, onBack }: ScreenHeaderProps) {
   const goBack = useGoBack();
   return (
     <View style={styles.header}>
@@ -24,12 +26,12 @@ export function ScreenHeader({ title, marquee, right, onBack }: ScreenHeaderProp
       ) : (
         <Text
           role="heading"
-          variant="heading"
+          variant={twoLines ? 'label' : 'heading'}
           centered
-          numberOfLines={1}
+          numberOfLines={twoLines ? 2 : 1}
           adjustsFontSizeToFit
           minimumFontScale={0.8}
-          style={styles.title}
+          style={[styles.title, twoLines && styles.wrapping]}
         >
           {title}
         </Text>
@@ -42,5 +44,6 @@ export function ScreenHeader({ title, marquee, right, onBack }: ScreenHeaderProp
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: space.sm },
   title: { flex: 1 },
+  wrapping: { marginHorizontal: space.md },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minWidth: TOUCH_TARGET },
 });

@@ -4,10 +4,10 @@ import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
 import { colors, radii, space } from './theme';
 
-export function WalletChip({ balance, icon = 'wallet' }: { balance: number; icon?: IconName }) {
+export function WalletChip({ balance, icon = 'wallet' }: { balance: number; icon?: IconName | '₹' }) {
   return (
     <View accessible role="status" aria-label={`Balance ${formatBalance(balance)}`} style={styles.chip}>
-      <Icon name={icon} size={16} color={colors.gold} />
+      {icon === '₹' ? <Text color="gold">₹</Text> : <Icon name={icon} size={16} color={colors.gold} />}
       <Text color="onDark">{formatBalance(balance)}</Text>
     </View>
   );

@@ -49,7 +49,7 @@ export type Routes = {
   GameRate: undefined;
   TimeTable: undefined;
   QKStarline: undefined;
-  StarlineGameDetail: StarlineRouteParams;
+  StarlineGameDetail: StarlineRouteParams | undefined;
   QRCodePaymentScreen: undefined;
   AddMoneyWithPaymentGetway: undefined;
   QRCodePaymentCopy: undefined;
@@ -62,7 +62,7 @@ export type Routes = {
   StarlineSPMotorGame: DrawGame;
   StarLineDPMotorGame: DrawGame;
   StarlineEvenOddGame: DrawGame;
-  JackpotGameDetailScreen: StarlineRouteParams;
+  JackpotGameDetailScreen: StarlineRouteParams | undefined;
   QKJackpotScreen: undefined;
   JackpotSingleGame: DrawGame;
   JackpotJodiGame: DrawGame;
@@ -94,6 +94,9 @@ export type RouteName = keyof Routes;
 
 /** The routes that take no parameters, and so can be named in a menu. */
 export type PlainRoute = { [Name in RouteName]: Routes[Name] extends undefined ? Name : never }[RouteName];
+
+/** The bid screens of the two starline games. */
+export type DrawBidRoute = Extract<RouteName, `${'StarLine' | 'Starline' | 'Jackpot'}${string}Game`>;
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<Routes, Name>;
 

@@ -14,6 +14,11 @@ import { NoticeBoardScreen } from '@/screens/home/NoticeBoardScreen';
 import { NotificationScreen } from '@/screens/home/NotificationScreen';
 import { SettingsScreen } from '@/screens/home/SettingsScreen';
 import { TimeTableScreen } from '@/screens/home/TimeTableScreen';
+import { GameDetailScreen } from '@/screens/games/main/GameDetailScreen';
+import { JackpotGameDetailScreen } from '@/screens/games/mumbai-starline/JackpotGameDetailScreen';
+import { QKJackpotScreen } from '@/screens/games/mumbai-starline/QKJackpotScreen';
+import { QKStarlineScreen } from '@/screens/games/starline/QKStarlineScreen';
+import { StarlineGameDetailScreen } from '@/screens/games/starline/StarlineGameDetailScreen';
 
 export const screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> } = {
   Login: LoginScreen,
@@ -31,4 +36,9 @@ export const screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> }
   NoticeBoard: NoticeBoardScreen,
   HowToPlay: HowToPlayScreen,
   TimeTable: TimeTableScreen,
+  GameDetail: GameDetailScreen,
+  QKStarline: QKStarlineScreen,
+  StarlineGameDetail: StarlineGameDetailScreen,
+  QKJackpotScreen,
+  JackpotGameDetailScreen,
 };
