@@ -26,6 +26,7 @@ function stakesOf(body: Request['body']) {
   const session = textOf(body, 'session', 'open_closed') || 'OPEN';
   const { numbers, amounts } = body;
   if (Array.isArray(numbers) && Array.isArray(amounts)) {
+    if (numbers.length !== amounts.length) throw new Refusal('Invalid bids');
     return numbers.map((number, index) => ({
       number: text(number),
       points: Number(text(amounts[index]) || Number.NaN),

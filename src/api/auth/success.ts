@@ -21,7 +21,7 @@ export const hasStatus: SuccessTest = (reply) => Boolean(field(reply, 'status'))
 const NEGATED_SUCCESS = [
   /\b(un|non|no|without)[- ]?success/i,
   // A denial earlier in the same clause: "was not placed successfully".
-  /(\b(not|never|cannot|unable to|failed to)|n['’]t)\b([^.,;!?]|[.,]\d)*success/i,
+  /(\b(not|never|none|no (bid|bet)s?|cannot|unable to|failed to)|n['’]t)\b([^.,;!?]|[.,]\d)*success/i,
   /success\w*( \w+)? nahin?\b/i,
 ];
 
