@@ -5,6 +5,11 @@ import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { MpinScreen } from '@/screens/auth/MpinScreen';
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { UpdatePasswordScreen } from '@/screens/auth/UpdatePasswordScreen';
+import { GameDetailScreen } from '@/screens/games/main/GameDetailScreen';
+import { JackpotGameDetailScreen } from '@/screens/games/mumbai-starline/JackpotGameDetailScreen';
+import { QKJackpotScreen } from '@/screens/games/mumbai-starline/QKJackpotScreen';
+import { QKStarlineScreen } from '@/screens/games/starline/QKStarlineScreen';
+import { StarlineGameDetailScreen } from '@/screens/games/starline/StarlineGameDetailScreen';
 import { GameRateScreen } from '@/screens/home/GameRateScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HowToPlayScreen } from '@/screens/home/HowToPlayScreen';
@@ -14,11 +19,6 @@ import { NoticeBoardScreen } from '@/screens/home/NoticeBoardScreen';
 import { NotificationScreen } from '@/screens/home/NotificationScreen';
 import { SettingsScreen } from '@/screens/home/SettingsScreen';
 import { TimeTableScreen } from '@/screens/home/TimeTableScreen';
-import { GameDetailScreen } from '@/screens/games/main/GameDetailScreen';
-import { JackpotGameDetailScreen } from '@/screens/games/mumbai-starline/JackpotGameDetailScreen';
-import { QKJackpotScreen } from '@/screens/games/mumbai-starline/QKJackpotScreen';
-import { QKStarlineScreen } from '@/screens/games/starline/QKStarlineScreen';
-import { StarlineGameDetailScreen } from '@/screens/games/starline/StarlineGameDetailScreen';
 
 export const screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> } = {
   Login: LoginScreen,
