@@ -6,3 +6,7 @@ export const log: Record<'info' | 'warn' | 'error', Write> = {
   warn: (...entry) => console.warn(...entry),
   error: (...entry) => console.error(...entry),
 };
+
+/** Logs only the kind of a failure: the message of an unreadable reply quotes it, payment details included. */
+export const logDiscreetly = (line: string, error: unknown) =>
+  log.error(line, error instanceof Error ? error.name : 'Error');

@@ -1,8 +1,9 @@
 import { field, isRecord, textOf } from '@/lib/readers';
-import { log } from '@/platform/log';
+import { logDiscreetly } from '@/platform/log';
+import { moneyLabels } from './labels';
 import { DETAILS } from './paths';
 import { isAnySuccessStatus } from './success';
-import { labelsFor, post, type ServerReply } from './transport';
+import { post, type ServerReply } from './transport';
 
 /** In the order in which they are sent. */
 export const BANK_FIELDS = [
@@ -24,8 +25,9 @@ const readLabels = {
   invalid: 'Invalid Bank Details JSON: ',
   parseError: 'Get/Insert Bank Details JSON Parse Error:',
   apiError: 'Get Bank Details API Error:',
+  confidential: true,
 };
-const updateLabels = labelsFor('Update Bank Details');
+const updateLabels = moneyLabels('Update Bank Details');
 
 export const getBankDetails = (user_id: string, username: string) =>
   post(`${DETAILS}/paymentDetailesUpdate.php`, readLabels, { user_id, username });
@@ -42,7 +44,7 @@ async function readBack({ user_id, username }: BankDetails) {
     const saved = bankDetailsOf(reply);
     if (isAnySuccessStatus(reply) && isRecord(saved)) return saved;
   } catch (error) {
-    log.error(updateLabels.apiError, error);
+    logDiscreetly(updateLabels.apiError, error);
   }
   return {};
 }

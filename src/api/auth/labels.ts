@@ -9,3 +9,6 @@ export const marketsLabels = { ...labelsFor('Markets'), apiError: 'Get Markets A
 export const placeBetLabels = labelsFor('Place Bet');
 
 export const unnamedLabels = (apiError: string) => ({ invalid: 'Invalid JSON: ', apiError });
+
+/** A family whose replies hold amounts, payment links or bank details. */
+export const moneyLabels = (family: string) => ({ ...labelsFor(family), confidential: true });

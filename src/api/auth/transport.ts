@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { log, logDiscreetly } from '@/platform/log';
 import { API_BASE_URL } from '@/settings';
 
 /** Whatever JSON value the server answered with. It reaches a screen only through the tolerant readers. */
@@ -10,7 +10,11 @@ export type Labels = {
   invalid?: string;
   parseError?: string;
   apiError: string;
+  /** The replies hold payment details, so the log must not quote an unreadable one. */
+  confidential?: boolean;
 };
+
+const logOf = ({ confidential }: Labels) => (confidential ? logDiscreetly : log.error);
 
 /** The usual three texts of a family. */
 export const labelsFor = (family: string) => ({
@@ -38,7 +42,7 @@ export function parseServerJson(body: string, labels: Labels, plainText?: Server
     return JSON.parse(body);
   } catch (error) {
     if (!labels.invalid) throw error;
-    if (labels.parseError) log.error(labels.parseError, error);
+    if (labels.parseError) logOf(labels)(labels.parseError, error);
     const stretch = ONE_LINE_OBJECT.exec(body);
     if (stretch) return JSON.parse(stretch[0]);
     if (plainText) return plainText;
@@ -57,7 +61,7 @@ export async function request(
     const response = await fetch(url, init);
     return read(await response.text(), response);
   } catch (error) {
-    log.error(labels.apiError, error);
+    logOf(labels)(labels.apiError, error);
     throw error;
   }
 }
