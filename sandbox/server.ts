@@ -8,7 +8,7 @@ import { betHandlers } from './bets';
 import { marketHandlers } from './markets';
 import { createOperator, Document, type Handlers, Refusal } from './operator';
 import { resultHandlers } from './results';
-import { type AddMoneyMode, walletHandlers } from './wallet';
+import { type AddMoneyMode, DECODER_PATH, walletHandlers } from './wallet';
 
 const BASE_PATH = '/Pannel';
 
@@ -17,6 +17,7 @@ export type SandboxOptions = { now?: () => Date; addMoney?: AddMoneyMode };
 /** The settings that point the app at a sandbox that is reached at `origin`. */
 export const sandboxSettings = (origin: string) => ({
   EXPO_PUBLIC_API_BASE_URL: origin + BASE_PATH,
+  EXPO_PUBLIC_QR_DECODE_URL: origin + BASE_PATH + DECODER_PATH,
 });
 
 const json = (value: object) => new Document('application/json', JSON.stringify(value));
@@ -45,7 +46,7 @@ export function createSandbox({ now = () => new Date(), addMoney = 'qr' }: Sandb
     ...marketHandlers(),
     ...resultHandlers(operator),
     ...betHandlers(operator),
-    ...walletHandlers(addMoney),
+    ...walletHandlers(operator, addMoney),
   };
   return async (request, response) => {
     const [status, { type, content }] = await answer(handlers, request);
