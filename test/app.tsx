@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { AppState, type AppStateStatus, DeviceEventEmitter } from 'react-native';
 import type { RouteName, Routes } from '@/navigation/routes';
 import { Navigator, navigationRef } from '@/shell/Navigator';
 
@@ -68,6 +68,21 @@ export async function pullToRefresh() {
   const list = hosts('RCTScrollView').findLast(({ props }) => props.refreshControl);
   if (!list) throw new Error('Nothing on the screen can be pulled');
   await act(async () => void list.props.refreshControl.props.onRefresh());
+  await settle();
+}
+
+/** What the web view in front was given. */
+export const webView = () => hosts('WebView').at(-1)?.props;
+
+/** Leaves the app for another one, and comes back. */
+export async function leaveAndReturn() {
+  const { calls, results } = jest.mocked(AppState.addEventListener).mock;
+  const watchers = calls.filter((_, index) => results[index]?.value.remove.mock.calls.length === 0);
+  for (const state of ['background', 'active'] satisfies AppStateStatus[]) {
+    await act(async () => {
+      for (const [event, watcher] of watchers) if (event === 'change') watcher(state);
+    });
+  }
   await settle();
 }
 

@@ -12,6 +12,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-font', () => ({ isLoaded: () => true, useFonts: jest.fn(() => [true, null]) }));
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: false }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },

@@ -17,6 +17,7 @@ export const colors = {
   go: '#2E7D32',
   goPale: '#E6F5E8',
   stop: '#D32F2F',
+  stopDeep: '#C62828',
   stopPale: '#FFEBEE',
   wait: '#EF6C00',
   waitPale: '#FFF3E0',

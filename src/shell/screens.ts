@@ -19,6 +19,16 @@ import { NoticeBoardScreen } from '@/screens/home/NoticeBoardScreen';
 import { NotificationScreen } from '@/screens/home/NotificationScreen';
 import { SettingsScreen } from '@/screens/home/SettingsScreen';
 import { TimeTableScreen } from '@/screens/home/TimeTableScreen';
+import { AddFundHistoryScreen } from '@/screens/wallet/AddFundHistoryScreen';
+import { AddFundScreen } from '@/screens/wallet/AddFundScreen';
+import { AddMoneyWithPaymentGetway } from '@/screens/wallet/AddMoneyWithPaymentGetway';
+import { PassbookScreen } from '@/screens/wallet/PassbookScreen';
+import { PaymentWebViewScreen } from '@/screens/wallet/PaymentWebViewScreen';
+import { QRCodePayment } from '@/screens/wallet/QRCodePayment';
+import { QRCodePaymentCopy } from '@/screens/wallet/QRCodePaymentCopy';
+import { UpdateBankDetailsScreen } from '@/screens/wallet/UpdateBankDetailsScreen';
+import { WithdrawFundHistoryScreen } from '@/screens/wallet/WithdrawFundHistoryScreen';
+import { WithdrawFundScreen } from '@/screens/wallet/WithdrawFundScreen';
 
 export const screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> } = {
   Login: LoginScreen,
@@ -41,4 +51,14 @@ export const screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> }
   StarlineGameDetail: StarlineGameDetailScreen,
   QKJackpotScreen,
   JackpotGameDetailScreen,
+  AddFund: AddFundScreen,
+  AddMoneyWithPaymentGetway,
+  QRCodePaymentScreen: QRCodePayment,
+  QRCodePaymentCopy,
+  PaymentWebViewScreen,
+  WithdrawFund: WithdrawFundScreen,
+  UpdateBankDetails: UpdateBankDetailsScreen,
+  Passbook: PassbookScreen,
+  AddFundHistory: AddFundHistoryScreen,
+  WithdrawFundHistory: WithdrawFundHistoryScreen,
 };
