@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Hero } from '@/components/Hero';
-import { Card, layout, Page, Row } from '@/components/layout';
+import { Card, layout, Page } from '@/components/layout';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import { colors, space, TOUCH_TARGET } from '@/components/theme';
+import { Touchable } from '@/components/Touchable';
+import { colors, radii, space } from '@/components/theme';
 
 const LABELS = [
   'Game Notification:',
@@ -16,19 +17,21 @@ const LABELS = [
 
 type SettingItemProps = { label: string; value: boolean; onChange: (value: boolean) => void };
 
+/** The whole row is the switch: the toolkit's own is too small a target. */
 function SettingItem({ label, value, onChange }: SettingItemProps) {
   return (
-    <Row style={styles.item}>
+    <Touchable
+      role="switch"
+      label={label}
+      aria-checked={value}
+      onPress={() => onChange(!value)}
+      style={[layout.row, styles.item]}
+    >
       <Text style={layout.fill}>{label}</Text>
-      <Switch
-        aria-label={label}
-        value={value}
-        onValueChange={onChange}
-        hitSlop={space.md}
-        trackColor={{ false: colors.line, true: colors.brandBright }}
-        thumbColor={colors.surface}
-      />
-    </Row>
+      <View style={[styles.track, value && styles.on]}>
+        <View style={styles.thumb} />
+      </View>
+    </Touchable>
   );
 }
 
@@ -63,9 +66,12 @@ const styles = StyleSheet.create({
   band: { borderRadius: 0 },
   heading: { fontStyle: 'italic' },
   item: {
-    minHeight: TOUCH_TARGET + space.lg,
+    minHeight: 60,
     paddingHorizontal: space.lg,
     borderTopWidth: 1,
     borderColor: colors.neutral,
   },
+  track: { width: 44, padding: 3, borderRadius: radii.round, backgroundColor: colors.faint },
+  on: { alignItems: 'flex-end', backgroundColor: colors.brand },
+  thumb: { width: 20, height: 20, borderRadius: radii.round, backgroundColor: colors.surface },
 });

@@ -134,5 +134,5 @@ export function Sidebar({ isVisible, onClose, userData, navigation, shareApp }: 
 const styles = StyleSheet.create({
   header: { paddingVertical: 20, paddingLeft: space.lg, backgroundColor: colors.brandPale },
   close: { alignSelf: 'flex-start', marginTop: -space.lg, marginRight: space.xs },
-  entries: { gap: space.xs, paddingVertical: space.sm },
+  entries: { gap: space.xxs, paddingVertical: space.sm },
 });
