@@ -31,7 +31,7 @@ export const stack = () => navigationRef.getRootState()?.routes.map(({ name }) =
 
 export const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
-const control = (name: string | RegExp) => screen.getByRole(/^(button|tab|link|radio)$/, { name });
+const control = (name: string | RegExp) => screen.getByRole(/^(button|tab|link|radio|checkbox)$/, { name });
 
 export async function press(name: string | RegExp) {
   await fireEvent.press(control(name));

@@ -6,6 +6,9 @@ import { useLoop } from './useLoop';
 
 const PASS_MS = 8000;
 
+// A browser folds ordinary blanks into one.
+const GAP = '\u00a0'.repeat(3);
+
 /** A one-line title that enters at the right and leaves at the left, without end. */
 export const MarqueeText = memo(function MarqueeText({ text }: { text: string }) {
   const [viewport, setViewport] = useState(0);
@@ -28,7 +31,7 @@ export const MarqueeText = memo(function MarqueeText({ text }: { text: string })
           onLayout={(event) => setLine(event.nativeEvent.layout.width)}
           style={styles.line}
         >
-          {[text, text, text].join('   ')}
+          {[text, text, text].join(GAP)}
         </Text>
       </Animated.View>
     </View>

@@ -16,7 +16,7 @@ export function Touchable({ label, onPress, style, ...props }: TouchableProps) {
     <Pressable
       role="button"
       aria-label={label}
-      onPress={() => onPress()}
+      onPress={() => void onPress()}
       style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
       {...props}
     />

@@ -7,12 +7,17 @@ type SessionFlags = { isOpenAvailable?: boolean; isCloseAvailable?: boolean };
 export type MarketRouteParams = SessionFlags & { gameName: string };
 
 /** The chooser passes the market on unchanged; a screen opened by other means may know the market's id as well. */
-export type GameRouteParams = Partial<MarketRouteParams> & { gameId?: Id; marketId?: Id; marketName?: string };
+export type GameRouteParams = Partial<MarketRouteParams> & {
+  gameId?: Id;
+  marketId?: Id;
+  marketName?: string;
+  gameSession?: string;
+};
 
 export type StarlineRouteParams = { gameName: string; gameId?: Id; gameCode?: string; sessionTime: string };
 
 export type StarlineGameRouteParams = GameRouteParams &
-  Partial<StarlineRouteParams> & { gameType?: string; marketType?: 'starline'; gameSession?: string };
+  Partial<StarlineRouteParams> & { gameType?: string; marketType?: 'starline' };
 
 export type ChartRouteParams = { marketId?: Id; marketName: string };
 

@@ -5,9 +5,39 @@ import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { MpinScreen } from '@/screens/auth/MpinScreen';
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { UpdatePasswordScreen } from '@/screens/auth/UpdatePasswordScreen';
+import { FullSangamGame } from '@/screens/games/combination/FullSangamGame';
+import { HalfSangamAGame, HalfSangamBGame } from '@/screens/games/combination/halfSangams';
+import { DPMotorGame, SPMotorGame } from '@/screens/games/combination/motors';
+import { OddEvenGame } from '@/screens/games/combination/OddEvenGame';
+import { RedJodiGame } from '@/screens/games/combination/RedJodiGame';
+import { SPDPTPGame } from '@/screens/games/combination/SPDPTPGame';
+import { DoublePanaGame } from '@/screens/games/main/DoublePanaGame';
 import { GameDetailScreen } from '@/screens/games/main/GameDetailScreen';
+import { JodiGame } from '@/screens/games/main/JodiGame';
+import { SingleDigitGame } from '@/screens/games/main/SingleDigitGame';
+import { SinglePanaGame } from '@/screens/games/main/SinglePanaGame';
+import { TriplePanaGame } from '@/screens/games/main/TriplePanaGame';
 import { JackpotGameDetailScreen } from '@/screens/games/mumbai-starline/JackpotGameDetailScreen';
+import { JackpotJodiGame } from '@/screens/games/mumbai-starline/JackpotJodiGame';
+import {
+  JackpotDoublePanaGame,
+  JackpotSingleGame,
+  JackpotSinglePanaGame,
+  JackpotTriplePanaGame,
+} from '@/screens/games/mumbai-starline/numberScreens';
 import { QKJackpotScreen } from '@/screens/games/mumbai-starline/QKJackpotScreen';
+import {
+  DPMotorGame as StarLineDPMotorGame,
+  StarlineEvenOddGame,
+  StarlineSPDPTPGame,
+  StarlineSPMotorGame,
+} from '@/screens/games/starline/combinationScreens';
+import {
+  StarLineSingleDigitGame,
+  StarLineSinglePanaGame,
+  StarlineDoublePanaGame,
+  StarlineTriplePanaGame,
+} from '@/screens/games/starline/numberScreens';
 import { QKStarlineScreen } from '@/screens/games/starline/QKStarlineScreen';
 import { StarlineGameDetailScreen } from '@/screens/games/starline/StarlineGameDetailScreen';
 import { GameRateScreen } from '@/screens/home/GameRateScreen';
@@ -47,6 +77,32 @@ export const screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> }
   HowToPlay: HowToPlayScreen,
   TimeTable: TimeTableScreen,
   GameDetail: GameDetailScreen,
+  SingleDigitGame,
+  JodiGame,
+  SinglePanaGame,
+  DoublePanaGame,
+  TriplePanaGame,
+  FullSangamGame,
+  HalfSangamAGame,
+  HalfSangamBGame,
+  SPDPTPGame,
+  SPMotorGame,
+  DPMotorGame,
+  RedJodiGame,
+  OddEvenGame,
+  StarLineSingleDigitGame,
+  StarLineSinglePanaGame,
+  StarlineDoublePanaGame,
+  StarlineTriplePanaGame,
+  StarlineSPDPTPGame,
+  StarlineSPMotorGame,
+  StarLineDPMotorGame,
+  StarlineEvenOddGame,
+  JackpotSingleGame,
+  JackpotSinglePanaGame,
+  JackpotDoublePanaGame,
+  JackpotTriplePanaGame,
+  JackpotJodiGame,
   QKStarline: QKStarlineScreen,
   StarlineGameDetail: StarlineGameDetailScreen,
   QKJackpotScreen,

@@ -1,13 +1,13 @@
 import { field, list, textOf, whole } from '@/lib/readers';
+import { isDrawNear } from './drawTime';
 
-const CUT_OFF_MS = 15 * 60_000;
 const HOURS_AND_MINUTES = /^\s*(\d+)\s*:\s*(\d+)\s*(:|$)/;
 
 /** An active draw takes bids until 15 minutes before its time today. Without a readable time the server decides. */
 export function isMarketOpen(draw: unknown, now: Date): boolean {
   if (field(draw, 'market_status') !== '1') return false;
   const time = HOURS_AND_MINUTES.exec(textOf(draw, 'end_time'));
-  return !time || new Date(now).setHours(Number(time[1]), Number(time[2]), 0, 0) - now.getTime() > CUT_OFF_MS;
+  return !time || !isDrawNear(Number(time[1]), Number(time[2]), now);
 }
 
 /** Finds a draw's record among a day's results. Of two records for one draw the later counts. */

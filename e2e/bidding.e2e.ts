@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { button, closeAlert, expect, input, shown, signIn, test } from './journey';
+
+const balance = (page: Page, points: string) => page.getByRole('status', { name: `Balance ${points}` });
+
+async function add(page: Page, field: string, number: string, points: string) {
+  await input(page, field).fill(number);
+  await input(page, 'Enter Points:').fill(points);
+  await button(page, 'Add').click();
+}
+
+async function confirm(page: Page, answer: string) {
+  await button(page, /^Submit$/i).click();
+  await button(page, /^Confirm/).click();
+  await closeAlert(page, answer);
+}
+
+async function openGame(page: Page, game: string) {
+  await signIn(page);
+  await button(page, 'HARBOUR BAZAR').click();
+  await button(page, game).click();
+}
+
+test('bids on both sessions lower the balance and show in the history', async ({ page }) => {
+  await openGame(page, 'Single Digit');
+  await add(page, 'Enter Single Digit:', '7', '100');
+  await expect(button(page, 'Delete 7')).toBeVisible();
+  await button(page, 'Session OPEN').click();
+  await page.getByRole('radio', { name: 'CLOSE' }).click();
+  await page.getByRole('tab', { name: 'SPECIAL MODE' }).click();
+  await input(page, 'Points for 3').fill('50');
+  await confirm(page, 'Bids placed successfully!');
+  await expect(balance(page, '4850.0')).toBeVisible();
+
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await button(page, 'My Bids').click();
+  await button(page, 'Bid History').click();
+  await expect(shown(page, 'HARBOUR BAZAR')).toHaveCount(2);
+});
+
+test('a motor beyond the balance is refused and stays, until enough of it is deleted', async ({ page }) => {
+  await openGame(page, 'SP Motor');
+  await add(page, 'Enter Digit:', '1234', '1500');
+  await confirm(page, 'Insufficient balance');
+  await button(page, 'Delete 124').click();
+  await confirm(page, '3 bids placed successfully!');
+  await expect(balance(page, '500.0')).toBeVisible();
+});
+
+test('a grid keeps the points of boxes that have scrolled out of sight', async ({ page }) => {
+  await openGame(page, 'Single Pana');
+  await page.getByRole('tab', { name: 'SPECIAL MODE' }).click();
+  await input(page, 'Points for 127').fill('10');
+  await input(page, 'Points for 127').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(input(page, 'Points for 568')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await input(page, 'Points for 568').fill('20');
+  await confirm(page, 'Bids Submitted Successfully!');
+  await expect(balance(page, '4970.0')).toBeVisible();
+});
+
+for (const { game, draw, minutesLeft } of [
+  { game: 'Main Starline', draw: '01:00 PM', minutesLeft: 45 },
+  { game: 'Mumbai Starline', draw: '12:30 PM', minutesLeft: 15 },
+]) {
+  test(`a ${game} bid is placed, and the screen leaves 15 minutes before its draw`, async ({ page }) => {
+    await signIn(page);
+    await button(page, game).click();
+    await button(page, `Play Game ${draw}`).click();
+    await button(page, 'Double Pana').click();
+    await add(page, 'Enter Double Pana:', '252', '40');
+    await confirm(page, 'Bids Submitted Successfully!');
+    await expect(balance(page, '4960.0')).toBeVisible();
+
+    await page.clock.fastForward((minutesLeft - 3) * 60_000);
+    await expect(button(page, 'Add')).toBeVisible();
+    await page.clock.fastForward(3 * 60_000);
+    await expect(button(page, 'Triple Pana')).toBeVisible();
+  });
+}
