@@ -4,7 +4,7 @@ import { text } from '../src/lib/readers';
 import { minutesOf, time12 } from './clock';
 import { type Handlers, type Operator, Refusal } from './operator';
 
-const WELCOME_POINTS = 1000;
+export const WELCOME_POINTS = 1000;
 
 // No telephone has this number.
 const SUPPORT = '0000000000';

@@ -17,14 +17,18 @@ function panaFor(seed: string) {
     .join('');
 }
 
-const ankOf = (pana: string) => ([...pana].reduce((sum, digit) => sum + Number(digit), 0) % 10).toString();
+export const ankOf = (pana: string) => ([...pana].reduce((sum, digit) => sum + Number(digit), 0) % 10).toString();
+
+/** The pana that a market declares on a day, so many minutes after midnight. */
+export const panaAt = ({ id }: Market, day: string, minutes: number) => panaFor(`${id} ${day} ${minutes}`);
+
+export const momentOf = (day: string, minutes: number) => new Date(`${day}T00:00`).getTime() + minutes * 60_000;
 
 export function resultHandlers({ now }: Operator): Handlers {
-  function resultOf({ id, name, opens, closes }: Market, day: string) {
+  function resultOf(market: Market, day: string) {
+    const { id, name, opens, closes } = market;
     const declared = (minutes: number) =>
-      new Date(`${day}T00:00`).getTime() + minutes * 60_000 <= now().getTime()
-        ? panaFor(`${id} ${day} ${minutes}`)
-        : '';
+      momentOf(day, minutes) <= now().getTime() ? panaAt(market, day, minutes) : '';
     const [open, close] = [declared(opens), declared(closes)];
     const jodi = close && ankOf(open) + ankOf(close);
     return {

@@ -4,7 +4,7 @@ import { connect } from 'node:net';
 import { json } from 'node:stream/consumers';
 import { DETAILS, REGULAR, USER } from '../src/api/auth/paths';
 import { field } from '../src/lib/readers';
-import { DEMO } from './operator';
+import { WELCOME_POINTS } from './account';
 import { createSandbox, listen } from './server';
 
 let sandbox: Awaited<ReturnType<typeof listen>>;
@@ -29,14 +29,16 @@ const history = () => post(`${DETAILS}/betHistory.php`, { user_id, firstdate: '2
 beforeEach(async () => {
   jest.useRealTimers();
   sandbox = await listen(createSandbox({ now: () => new Date(2026, 2, 18, 12) }));
-  user_id = field(await post(`${USER}/login.php`, { mobile: DEMO.mobile, password: DEMO.mpin }), 'user_id');
+  // A new account, since the demo account has bids already.
+  const account = { username: 'newplayer', password: '2580', mobile: '9123456780' };
+  user_id = field(await post(`${USER}/register.php`, account), 'user_id');
 });
 
 afterEach(() => sandbox.close());
 
 test('a bid lowers the balance and shows in the history', async () => {
   expect(await bet(['4', '7'], [10, '25'])).toMatchObject({ status: 'success' });
-  expect(await balance()).toBe(DEMO.balance - 35);
+  expect(await balance()).toBe(WELCOME_POINTS - 35);
   expect(await history()).toMatchObject({
     TotalPlayPoints: 35,
     data: [
@@ -47,8 +49,8 @@ test('a bid lowers the balance and shows in the history', async () => {
 });
 
 test('a batch beyond the balance is refused whole', async () => {
-  expect(await bet(['4', '7'], [DEMO.balance, 1])).toEqual({ status: false, message: 'Insufficient balance' });
-  expect([await balance(), await history()]).toMatchObject([DEMO.balance, { data: [] }]);
+  expect(await bet(['4', '7'], [WELCOME_POINTS, 1])).toEqual({ status: false, message: 'Insufficient balance' });
+  expect([await balance(), await history()]).toMatchObject([WELCOME_POINTS, { data: [] }]);
 });
 
 test('malformed requests get an error reply, change nothing and never stop it', async () => {
@@ -63,5 +65,5 @@ test('malformed requests get an error reply, change nothing and never stop it', 
   for (const bytes of ['no HTTP\r\n\r\n', `POST /Pannel${BET} HTTP/1.1\r\nHost: x\r\nContent-Length: 99\r\n\r\n{`]) {
     await once(connect(sandbox.port, '127.0.0.1').end(bytes).resume(), 'close');
   }
-  expect(await balance()).toBe(DEMO.balance);
+  expect(await balance()).toBe(WELCOME_POINTS);
 });

@@ -7,6 +7,7 @@ import { accountHandlers } from './account';
 import { betHandlers } from './bets';
 import { marketHandlers } from './markets';
 import { createOperator, Document, type Handlers, Refusal } from './operator';
+import { seedPastBids } from './pastBids';
 import { resultHandlers } from './results';
 import { type AddMoneyMode, DECODER_PATH, walletHandlers } from './wallet';
 
@@ -41,6 +42,7 @@ async function answer(handlers: Handlers, request: IncomingMessage): Promise<[st
 /** A stand-in for the operator's server, with play points. */
 export function createSandbox({ now = () => new Date(), addMoney = 'qr' }: SandboxOptions = {}): RequestListener {
   const operator = createOperator(now);
+  seedPastBids(operator);
   const handlers = {
     ...accountHandlers(operator),
     ...marketHandlers(),

@@ -12,11 +12,13 @@ type ScreenHeaderProps = {
   marquee?: boolean;
   /** Sets a long, still title smaller and lets it wrap. */
   twoLines?: boolean;
+  /** Starts the title beside the back arrow, where it is otherwise centred. */
+  leading?: boolean;
   right?: ReactNode;
   onBack?: () => void;
 };
 
-export function ScreenHeader({ title, marquee, twoLines, right, onBack }: ScreenHeaderProps) {
+export function ScreenHeader({ title, marquee, twoLines, leading, right, onBack }: ScreenHeaderProps) {
   const goBack = useGoBack();
   return (
     <View style={styles.header}>
@@ -27,7 +29,7 @@ export function ScreenHeader({ title, marquee, twoLines, right, onBack }: Screen
         <Text
           role="heading"
           variant={twoLines ? 'label' : 'heading'}
-          centered
+          centered={!leading}
           numberOfLines={twoLines ? 2 : 1}
           adjustsFontSizeToFit
           minimumFontScale={0.8}

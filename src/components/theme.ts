@@ -21,6 +21,9 @@ export const colors = {
   stopPale: '#FFEBEE',
   wait: '#EF6C00',
   waitPale: '#FFF3E0',
+  won: '#4CAF50',
+  lost: '#F44336',
+  pending: '#FFC107',
   neutral: '#E8EDF4',
 } as const;
 

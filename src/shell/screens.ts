@@ -49,6 +49,13 @@ import { NoticeBoardScreen } from '@/screens/home/NoticeBoardScreen';
 import { NotificationScreen } from '@/screens/home/NotificationScreen';
 import { SettingsScreen } from '@/screens/home/SettingsScreen';
 import { TimeTableScreen } from '@/screens/home/TimeTableScreen';
+import { BidHistoryScreen } from '@/screens/results/BidHistoryScreen';
+import { QKjackpotResultScreen, QKStarlineResultScreen } from '@/screens/results/drawResultHistories';
+import { JackpotChartListScreen, StarlineChart } from '@/screens/results/drawTimeCharts';
+import { GameChartsScreen } from '@/screens/results/GameChartsScreen';
+import { GameResults } from '@/screens/results/GameResults';
+import { MatkaChartsListScreen } from '@/screens/results/MatkaChartsListScreen';
+import { JodiChartScreen, PanelChartScreen } from '@/screens/results/marketCharts';
 import { AddFundHistoryScreen } from '@/screens/wallet/AddFundHistoryScreen';
 import { AddFundScreen } from '@/screens/wallet/AddFundScreen';
 import { AddMoneyWithPaymentGetway } from '@/screens/wallet/AddMoneyWithPaymentGetway';
@@ -117,4 +124,14 @@ export const screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> }
   Passbook: PassbookScreen,
   AddFundHistory: AddFundHistoryScreen,
   WithdrawFundHistory: WithdrawFundHistoryScreen,
+  Charts: GameChartsScreen,
+  ChartsList: MatkaChartsListScreen,
+  JodiChart: JodiChartScreen,
+  PanelChart: PanelChartScreen,
+  StarlineChart,
+  JackpotChart: JackpotChartListScreen,
+  GameResults,
+  BidHistory: BidHistoryScreen,
+  QKStarlineResultHistory: QKStarlineResultScreen,
+  qkJackpotResultHistory: QKjackpotResultScreen,
 };
