@@ -4,6 +4,7 @@ import './src/settings';
 import type { ExpoConfig } from 'expo/config';
 
 const NAVY = '#0C1B30';
+const BRAND = '#1b63a6';
 
 const config: ExpoConfig = {
   name: 'Ravlo',
@@ -11,6 +12,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   platforms: ['android', 'web'],
   orientation: 'portrait',
+  primaryColor: BRAND,
   icon: './assets/logo/icon.png',
   android: {
     package: 'com.ravlo.app',
@@ -20,12 +22,13 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: { output: 'single', favicon: './assets/logo/logo.png' },
   plugins: [
     ['expo-splash-screen', { image: './assets/splash/splash-screen.png', imageWidth: 160, backgroundColor: NAVY }],
-    ['expo-notifications', { icon: './assets/logo/notification.png', color: '#1b63a6' }],
+    ['expo-notifications', { icon: './assets/logo/notification.png', color: BRAND }],
   ],
 };
 

@@ -7,4 +7,5 @@ run('npm', ['run', 'check']);
 run('jest', []);
 run('npm', ['run', 'test:zones']);
 run('npm', ['run', 'build'], BUILD_SETTINGS);
+run('tsx', ['scripts/prebuild.ts']);
 run('playwright', ['test']);

@@ -1,6 +1,6 @@
 import { API_BASE_URL } from '@/settings';
 
-export type SentRequest = { url: string; method?: string; headers?: HeadersInit; raw?: string; body: unknown };
+type SentRequest = { url: string; method?: string; headers?: HeadersInit; raw?: string; body: unknown };
 
 /** A body sent as it stands, where a reply is otherwise written as JSON. */
 export class RawReply {

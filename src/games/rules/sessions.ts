@@ -1,6 +1,6 @@
 import type { SessionAvailability } from './cutOffs';
 
-export const SESSIONS = ['OPEN', 'CLOSE'] as const;
+const SESSIONS = ['OPEN', 'CLOSE'] as const;
 
 export type Session = (typeof SESSIONS)[number];
 
