@@ -13,8 +13,8 @@ export class RawReply {
 /** A reply that fails the request as a lost connection does. */
 export const OFFLINE = new Error('Network request failed');
 
-/** A JSON value, a RawReply, OFFLINE, a promise of one, or a function from the request's body to one. */
-type Replies = Record<string, ((body: unknown) => unknown) | object | string | number | boolean | null>;
+/** A JSON value, a RawReply, OFFLINE, a promise of one, or a function from the request's body and address to one. */
+type Replies = Record<string, ((body: unknown, url: string) => unknown) | object | string | number | boolean | null>;
 
 let replies: Replies = {};
 let requests: SentRequest[] = [];
@@ -55,7 +55,7 @@ async function fakeFetch(url: string, init: RequestInit = {}) {
     .filter((pathEnd) => matches(url, pathEnd))
     .sort((a, b) => b.length - a.length);
   const planned = name === undefined ? OFFLINE : replies[name];
-  const reply: unknown = await (typeof planned === 'function' ? planned(body) : planned);
+  const reply: unknown = await (typeof planned === 'function' ? planned(body, url) : planned);
   if (reply instanceof Error) throw reply;
   const { text, status } = reply instanceof RawReply ? reply : new RawReply(JSON.stringify(reply));
   return { status, ok: status >= 200 && status < 300, text: async () => text };
