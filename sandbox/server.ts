@@ -24,23 +24,25 @@ export const sandboxSettings = (origin: string) => ({
 const json = (value: object) => new Document('application/json', JSON.stringify(value));
 const refusal = (message: string) => json({ status: false, message });
 
-async function answer(handlers: Handlers, request: IncomingMessage): Promise<[status: number, Document]> {
-  if (request.method === 'OPTIONS') return [200, json({})];
+type Answer = [status: number, Document];
+
+const MALFORMED: Answer = [400, refusal('Malformed request')];
+
+function answer(handlers: Handlers, url: URL, sent: string): Answer {
+  const handler = url.pathname.startsWith(`${BASE_PATH}/`) && handlers[url.pathname.slice(BASE_PATH.length)];
+  if (!handler) return [404, refusal('No such request')];
   try {
-    const url = new URL(request.url ?? '', `http://${request.headers.host}`);
-    const handler = url.pathname.startsWith(`${BASE_PATH}/`) && handlers[url.pathname.slice(BASE_PATH.length)];
-    if (!handler) return [404, refusal('No such request')];
-    const body: unknown = JSON.parse((await readBody(request)) || '{}');
-    if (!isRecord(body)) return [400, refusal('Malformed request')];
+    const body: unknown = JSON.parse(sent || '{}');
+    if (!isRecord(body)) return MALFORMED;
     const reply = handler({ body, query: url.searchParams, baseUrl: url.origin + BASE_PATH });
     return [200, reply instanceof Document ? reply : json(reply)];
   } catch (error) {
-    return error instanceof Refusal ? [200, refusal(error.message)] : [400, refusal('Malformed request')];
+    return error instanceof Refusal ? [200, refusal(error.message)] : MALFORMED;
   }
 }
 
-/** A stand-in for the operator's server, with play points. */
-export function createSandbox({ now = () => new Date(), addMoney = 'qr' }: SandboxOptions = {}): RequestListener {
+/** A stand-in for the operator's server, with play points: from a request's address and body to its answer. */
+export function createResponder({ now = () => new Date(), addMoney = 'qr' }: SandboxOptions = {}) {
   const operator = createOperator(now);
   seedPastBids(operator);
   const handlers = {
@@ -50,8 +52,20 @@ export function createSandbox({ now = () => new Date(), addMoney = 'qr' }: Sandb
     ...betHandlers(operator),
     ...walletHandlers(operator, addMoney),
   };
+  return (url: URL, body: string) => answer(handlers, url, body);
+}
+
+/** The stand-in over HTTP. */
+export function createSandbox(options?: SandboxOptions): RequestListener {
+  const respond = createResponder(options);
+
+  async function read(request: IncomingMessage): Promise<Answer> {
+    if (request.method === 'OPTIONS') return [200, json({})];
+    return respond(new URL(request.url ?? '', `http://${request.headers.host}`), await readBody(request));
+  }
+
   return async (request, response) => {
-    const [status, { type, content }] = await answer(handlers, request);
+    const [status, { type, content }] = await read(request).catch(() => MALFORMED);
     response.writeHead(status, {
       'Content-Type': `${type}; charset=utf-8`,
       'Access-Control-Allow-Origin': '*',

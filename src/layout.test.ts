@@ -32,7 +32,10 @@ test('imports point down the layout, no screen folder uses another, and the pure
   const imports = readdirSync(__dirname, { recursive: true, encoding: 'utf8' })
     .filter((file) => /(?<!\.test|\.d)\.tsx?$/.test(file))
     .flatMap((file) =>
-      [...readFileSync(join(__dirname, file), 'utf8').matchAll(/ from '([^']+)';/g)].map(([, specifier = '']) => ({ file, specifier })),
+      [...readFileSync(join(__dirname, file), 'utf8').matchAll(/ from '([^']+)';/g)].map(([, specifier = '']) => ({
+        file,
+        specifier,
+      })),
     );
   expect(imports).not.toEqual([]);
   expect(imports.filter(({ file, specifier }) => !isAllowed(file, specifier))).toEqual([]);

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
 import { closeAlert, isLoading, open, press, settle, shownAlert, stack, type, webView } from '@test/app';
 import { add, submitAndConfirm } from '@test/bidding';
 import { phone } from '@test/phone';
 import { OFFLINE, RawReply, server } from '@test/server';
+import { act, screen } from '@testing-library/react-native';
 
 import { isRecord } from '@/lib/readers';
 import type { RouteName, Routes } from '@/navigation/routes';
@@ -23,7 +23,12 @@ function withValues(wrong: unknown, depth = Number.POSITIVE_INFINITY) {
   function replace(value: unknown, level: number): unknown {
     if (level < depth && Array.isArray(value)) return [null, 7, ...value.map((item) => replace(item, level + 1))];
     if (level >= depth || !isRecord(value)) return wrong;
-    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, key === 'status' && level === 0 ? member : replace(member, level + 1)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [
+        key,
+        key === 'status' && level === 0 ? member : replace(member, level + 1),
+      ]),
+    );
   }
   return (answer: string) => (answer.startsWith('{') ? replace(JSON.parse(answer), 0) : wrong);
 }
@@ -54,12 +59,22 @@ const elements = () => screen.container.queryAll(() => true);
 /** Every text that the user can see or hear. */
 const words = () =>
   elements()
-    .flatMap(({ children, props }) => [...children, props.accessibilityLabel, props['aria-label'], props.value, props.placeholder])
+    .flatMap(({ children, props }) => [
+      ...children,
+      props.accessibilityLabel,
+      props['aria-label'],
+      props.value,
+      props.placeholder,
+    ])
     .filter((word) => typeof word === 'string');
 
 const namelessControls = () =>
   elements()
-    .filter(({ type, props }) => (type === 'TextInput' ? !props['aria-label'] : props.onClick && props.accessible && !(props.role && props.accessibilityLabel)))
+    .filter(({ type, props }) =>
+      type === 'TextInput'
+        ? !props['aria-label']
+        : props.onClick && props.accessible && !(props.role && props.accessibilityLabel),
+    )
     .map((control) => control.toJSON());
 
 test('all 66 routes have their screens', () => expect(ROUTES).toHaveLength(66));
@@ -87,7 +102,10 @@ describe.each(Object.entries(SERVERS))('against a server that %s', (_, spoil) =>
 
 test.each([
   ['clean replies', unspoilt],
-  ['a warning ahead of every reply', (answer: string) => new RawReply(/^\{"status":true,"date"/.test(answer) ? answer : `Warning\n${answer}`)],
+  [
+    'a warning ahead of every reply',
+    (answer: string) => new RawReply(/^\{"status":true,"date"/.test(answer) ? answer : `Warning\n${answer}`),
+  ],
 ])('the log of a whole visit, with %s, holds no MPIN, push token or bank detail', async (_, spoil) => {
   async function finish(button: string) {
     await press(button);
