@@ -6,7 +6,7 @@ import { APP_URL, openStage } from './stage';
 export { expect };
 
 /** Every journey starts at noon on this Wednesday, on the phone and at the sandbox alike. */
-export const NOON = new Date(2026, 2, 18, 12);
+const NOON = new Date(2026, 2, 18, 12);
 
 export const test = base.extend<{ sandbox: SandboxOptions }>({
   sandbox: [{}, { option: true }],

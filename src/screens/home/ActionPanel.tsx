@@ -33,7 +33,7 @@ function StarlineButton({ label, icon, route }: { label: string; icon: IconName;
   return (
     <Touchable label={label} onPress={() => openRoute(route)} style={[styles.half, styles.starline]}>
       <Icon name={icon} size={16} color={colors.wait} />
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.starlineLabel}>
         {label}
       </Text>
     </Touchable>
@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: space.sm },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   starline: { borderRadius: radii.md, backgroundColor: colors.surface },
+  starlineLabel: { flexShrink: 1, fontSize: 13 },
   label: { flexShrink: 1 },
 });

@@ -120,7 +120,10 @@ export function NotificationScreen() {
   return (
     <Screen
       header={
-        <ScreenHeader title="Notice Board" right={<IconButton label="Refresh" icon="refresh" onPress={onRefresh} />} />
+        <ScreenHeader
+          title="Notice Board"
+          right={<IconButton label="Refresh" icon="refresh" color={colors.brand} onPress={onRefresh} />}
+        />
       }
     >
       <View style={styles.tabs}>
