@@ -16,7 +16,7 @@ const SUBMISSION: Submission = {
 };
 
 export function SPDPTPGame({ route: { params } }: ScreenProps<'SPDPTPGame'>) {
-  const { market, frame } = useCombinationBidFrame(params, 'SP DP TP', SUBMISSION, {
+  const { market, frame } = useCombinationBidFrame({ gameName: '', ...params }, 'SP DP TP', SUBMISSION, {
     lookup: EXACT_LOOKUP,
     // With no session on offer, the one that it starts with never changes.
     offered: [],

@@ -18,12 +18,12 @@ import { log } from '@/platform/log';
 type Params = StarlineGameRouteParams | undefined;
 
 /** The combination screens also take their draw's id and name under the names that a main market's have. */
-function useCombinationDraw(params: Params, words: string, logName: string, accepts = isSuccessStatus) {
+function useCombinationDraw(params: Params, fallbackName: string, logName: string, accepts = isSuccessStatus) {
   const draw = useDraw(
     MAIN_STARLINE,
     { ...params, gameId: params?.gameId ?? params?.marketId },
     {
-      fallbackName: words,
+      fallbackName,
       accepts,
       logLines: { found: `${logName}: Market fetched and updated:`, failed: 'Error fetching markets:' },
     },
@@ -37,7 +37,7 @@ function logSubmitData(logName: string, { rows, marketName, marketId }: Batch, s
 }
 
 export function StarlineSPDPTPGame({ route: { params } }: ScreenProps<'StarlineSPDPTPGame'>) {
-  const draw = useCombinationDraw(params, 'SP DP TP', 'SPDPTP', isStatusTrue);
+  const draw = useCombinationDraw(params, '', 'SPDPTP', isStatusTrue);
   const bidding = useBidding(
     { ...draw, session: params?.gameSession || draw.session },
     {
