@@ -35,6 +35,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 const OVER = 'betting time khatam ho gayi hai. Ab bet nahi lag sakti.';
 const LATE_ROWS = ['Betting Closed', 'Kuch bids ki betting time khatam ho gayi hai. Unhe hatakar dobara try karo.'];
+const TODAY = { status: true, date: '2026-03-18' };
 const TOO_MANY = '9007199254740993';
 
 const sent = () => bets().map(({ body }) => body);
@@ -120,20 +121,99 @@ describe('while a request is under way', () => {
     await closeAlert();
     expect(totals()).toBe('Bids 1, Points 20');
   });
+});
 
-  test('a Submit whose check answers after the success cannot confirm the placed bids again', async () => {
-    const [answer, clock] = [heldReply(), heldReply()];
+describe('a check that answers late', () => {
+  /** Presses a button whose check waits. The function that is returned lets it answer. */
+  async function pressSlowly(button: string) {
+    const clock = heldReply();
+    server.reply({ 'dateTime.php': inTurn(clock.reply, TODAY) });
+    await press(button);
+    return async (reply: unknown = TODAY) => {
+      clock.release(reply);
+      await settle();
+    };
+  }
+
+  test.each([
+    [ACCEPTED, ['Success', 'Bids placed successfully!'], []],
+    [OFFLINE, ['Error', 'Network request failed'], ['12']],
+  ])('leaves the outcome of a submission in front: %j', async (reply, alert, left) => {
+    const answer = heldReply();
     await openBidScreen('JodiGame', MARKET, { 'Jodi.php': answer.reply });
     await add('12', '10');
     await submitAndConfirm();
-    server.reply({ 'dateTime.php': clock.reply });
+    const answerCheck = await pressSlowly('Submit');
+    answer.release(reply);
+    await settle();
+    await answerCheck();
+    expect(isConfirming()).toBe(false);
+    expect(shownAlert()).toEqual(alert);
+    await closeAlert();
+    expect(listed()).toEqual(left);
+  });
+
+  test('neither changes an open confirmation nor asks again for one that was answered', async () => {
+    await openBidScreen('JodiGame', MARKET, { 'Jodi.php': heldReply().reply });
+    await add('12', '400');
+    const answerFirst = await pressSlowly('Submit');
+    const answerSecond = await pressSlowly('Submit');
+    await press('SPECIAL MODE');
+    await fill('07=5');
     await submit();
+    await answerFirst();
+    await press(CONFIRM);
+    expect(sent()).toMatchObject([{ numbers: ['07'] }]);
+    await answerSecond();
+    expect(isConfirming()).toBe(false);
+  });
+
+  test('does not leave placed bids on show when its refusal replaces their success alert', async () => {
+    const answer = heldReply();
+    await openBidScreen('DoublePanaGame', MARKET, { 'DoublePatti.php': answer.reply });
+    await add('112', '10');
+    await submitAndConfirm();
+    const answerCheck = await pressSlowly('Add');
     answer.release(ACCEPTED);
     await settle();
-    clock.release({ status: true, date: '2026-03-18' });
-    await settle();
-    expect(isConfirming()).toBe(false);
+    await answerCheck(OFFLINE);
     expect(listed()).toEqual([]);
+    expect(server.requests('balance.php')).toHaveLength(2);
+  });
+
+  test("does not let the grid's Cancel empty a list that was submitted in easy mode", async () => {
+    await openBidScreen('DoublePanaGame', MARKET);
+    await add('112', '10');
+    const answerCheck = await pressSlowly('Submit');
+    await press('SPECIAL MODE');
+    await answerCheck();
+    await press('Cancel');
+    await press('EASY MODE');
+    expect(listed()).toEqual(['112']);
+  });
+
+  test('goes by the balance that has arrived meanwhile', async () => {
+    const balance = heldReply();
+    await openBidScreen('JodiGame', MARKET, { 'balance.php': balance.reply });
+    await add('12', '10');
+    const answerCheck = await pressSlowly('Submit');
+    balance.release({ status: true, balance: 10 });
+    await settle();
+    await answerCheck();
+    expect(isConfirming()).toBe(true);
+  });
+
+  test('shows the hint of SP DP TP only until points pass', async () => {
+    await openBidScreen('SPDPTPGame', MARKET);
+    await press('TP');
+    await type('Enter Digit:', '1');
+    await type('Enter Points:', '4');
+    const answerCheck = await pressSlowly('Genrate');
+    await type('Enter Points:', '40');
+    await answerCheck();
+    await press('Genrate');
+    expect(listed()).toEqual(['111']);
+    expect(screen.queryByText('min amount 5')).toBeNull();
   });
 });
 
@@ -208,7 +288,7 @@ describe('the betting window', () => {
 
   test('no row is made with an empty session', async () => {
     await openBidScreen('DoublePanaGame', MARKET, {
-      'dateTime.php': inTurn(OFFLINE, { status: true, date: '2026-03-18' }),
+      'dateTime.php': inTurn(OFFLINE, TODAY),
     });
     expect(screen.getByLabelText('Session')).toBeOnTheScreen();
     await add('112', '10');

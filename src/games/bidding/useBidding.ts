@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useAlert } from '@/components/overlays';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { BOTH_OPEN, takesBids } from '@/games/rules/sessions';
@@ -23,7 +23,7 @@ export type SubmitRule = {
 };
 
 /** The rows that the dialog shows, which are the very rows that are sent, and the slip that they came from. */
-type Confirmation = { rows: BidEntry[]; from: Slip };
+type Confirmation = { rows: BidEntry[]; from: Slip; cancelEmptiesList?: boolean };
 
 const SOME_ROWS_ARE_LATE = bettingClosed('Kuch bids ki betting time khatam ho gayi hai. Unhe hatakar dobara try karo.');
 
@@ -40,17 +40,29 @@ export function useBidding(venue: Venue, submission: Submission) {
   // Read at the press, because a dialog that has been closed can be pressed until it is gone from the screen.
   const confirmation = useRef<Confirmation>(undefined);
   const placed = useRef<Confirmation>(undefined);
+  // Moves on when a confirmation opens and when a submission ends, which voids every Submit still waiting for its gate.
+  const turn = useRef(0);
+  // The balance or the market's id may arrive while a gate is being asked.
+  const known = useRef({ balance, venue });
+  useLayoutEffect(() => {
+    known.current = { balance, venue };
+  });
 
-  const refuse = ({ title, message }: Refusal) => alert.error(title, message);
+  function refuse({ title, message }: Refusal) {
+    // This may replace a success alert, whose closing was to clear the placed bids.
+    clearPlaced();
+    alert.error(title, message);
+  }
 
   function setConfirmation(next?: Confirmation) {
     confirmation.current = next;
     showConfirmation(next?.rows);
   }
 
-  /** What the gate lets through; nothing when it refuses, which the user is told. */
-  async function pass(gate?: Gate): Promise<Clearance | undefined> {
+  /** What the gate lets through; nothing when it refuses, which the user is told, or when its answer is void. */
+  async function pass(gate?: Gate, isVoid?: () => boolean): Promise<Clearance | undefined> {
     const verdict = gate ? await gate() : { session: venue.session, availability: BOTH_OPEN };
+    if (isVoid?.()) return undefined;
     if ('availability' in verdict) return verdict;
     refuse(verdict);
     return undefined;
@@ -66,10 +78,13 @@ export function useBidding(venue: Venue, submission: Submission) {
     void fetchBalance();
   }
 
-  async function handleSubmit({ source, emptyMessage, check }: SubmitRule, gate?: Gate) {
-    const clearance = await pass(gate);
+  async function handleSubmit({ source, emptyMessage, check, cancelEmptiesList }: SubmitRule, gate?: Gate) {
+    if (confirmation.current) return;
+    // A late answer would swap the rows under the user's finger, or cover the news of bids that were just sent.
+    const pressedIn = turn.current;
+    const clearance = await pass(gate, () => turn.current !== pressedIn);
     if (!clearance) return;
-    // Placed bids may still be on show, behind their success alert or because another alert has replaced it.
+    // Placed bids may still be on show behind their success alert.
     clearPlaced();
 
     const { rows, changes = [] } = source(slip.get(), clearance.session);
@@ -77,9 +92,15 @@ export function useBidding(venue: Venue, submission: Submission) {
     slip.dispatch(...changes);
     if (rows.length === 0) return refuse(refusal(emptyMessage));
     if (rows.some(({ session }) => !takesBids(session, clearance.availability))) return refuse(SOME_ROWS_ARE_LATE);
-    const objection = check?.(rows, { balance, venue });
+    const objection = check?.(rows, known.current);
     if (objection) return refuse(objection);
-    setConfirmation({ rows, from: slip.get() });
+    turn.current++;
+    setConfirmation({ rows, from: slip.get(), cancelEmptiesList });
+  }
+
+  function cancel() {
+    if (confirmation.current?.cancelEmptiesList) slip.dispatch({ type: 'replaceRows', rows: [] });
+    setConfirmation();
   }
 
   async function place(confirmed: Confirmation) {
@@ -106,7 +127,7 @@ export function useBidding(venue: Venue, submission: Submission) {
 
   function finalSubmit() {
     const confirmed = confirmation.current;
-    if (confirmed) void runOnce(() => place(confirmed));
+    if (confirmed) void runOnce(() => place(confirmed).finally(() => turn.current++));
   }
 
   return {
@@ -120,6 +141,7 @@ export function useBidding(venue: Venue, submission: Submission) {
     pass,
     refuse,
     handleSubmit,
+    cancel,
     closeConfirmation: () => setConfirmation(),
     finalSubmit,
   };

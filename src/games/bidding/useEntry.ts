@@ -35,6 +35,8 @@ export function useEntry(
 
     const outcome = rule(typed);
     if ('field' in outcome) return showTooltipMessage(outcome);
+    // A lasting hint that came after its field was corrected has seen no edit to hide it.
+    if (typed.number && hint?.lasting) setHint(undefined);
     if ('title' in outcome) return refuse(outcome);
     if (!areExact(outcome)) return refuse(INVALID_POINTS);
     if (outcome.length === 0) return;

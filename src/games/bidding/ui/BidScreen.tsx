@@ -28,11 +28,6 @@ export function BidScreen(props: BidScreenProps) {
   const { bidding, submit, submitLabel = 'Submit' } = props;
   const { slip, confirming, closeConfirmation } = bidding;
 
-  function cancel() {
-    closeConfirmation();
-    if (submit.cancelEmptiesList) slip.dispatch({ type: 'replaceRows', rows: [] });
-  }
-
   return (
     <Screen
       header={
@@ -59,7 +54,7 @@ export function BidScreen(props: BidScreenProps) {
           rows={confirming}
           sending={bidding.sending}
           onConfirm={bidding.finalSubmit}
-          onCancel={cancel}
+          onCancel={bidding.cancel}
           onBack={closeConfirmation}
         />
       )}
