@@ -43,13 +43,15 @@ export function parseDate(text: string): CalendarDay | undefined {
   return Number.isNaN(day) ? undefined : day;
 }
 
+const dayOf = (record: unknown) => parseDate(textOf(record, 'result_date', 'date'));
+
 export type DatedResult = { day: CalendarDay; record: unknown };
 
 /** The records whose day can be read, newest first. Those of one day keep their order. */
 export function newestFirst(records: unknown[]): DatedResult[] {
   const dated: DatedResult[] = [];
   for (const record of records) {
-    const day = parseDate(textOf(record, 'result_date', 'date'));
+    const day = dayOf(record);
     if (day !== undefined) dated.push({ day, record });
   }
   return dated.sort((a, b) => b.day - a.day);
@@ -63,16 +65,19 @@ const getWeekStartDate = (day: CalendarDay): CalendarDay => day - weekdayOf(day 
 
 /** The weeks that have a result, newest first. Of two records for one day the later one counts. */
 export function groupIntoWeeks(records: unknown[]): Week[] {
-  const weeks: Week[] = [];
-  let week: Week | undefined;
-  for (const { day, record } of newestFirst(records)) {
-    if (!week || day < week.start) {
-      week = { start: getWeekStartDate(day), days: new Array(7).fill(undefined) };
-      weeks.push(week);
+  const weeks = new Map<CalendarDay, Week>();
+  for (const record of records) {
+    const day = dayOf(record);
+    if (day === undefined) continue;
+    const start = getWeekStartDate(day);
+    let week = weeks.get(start);
+    if (!week) {
+      week = { start, days: new Array(7).fill(undefined) };
+      weeks.set(start, week);
     }
-    week.days[day - week.start] = record;
+    week.days[day - start] = record;
   }
-  return weeks;
+  return [...weeks.values()].sort((a, b) => b.start - a.start);
 }
 
 /** A week's label, on three lines: 29/12, to, 4/1. */
