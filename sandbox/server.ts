@@ -13,7 +13,14 @@ import { type AddMoneyMode, DECODER_PATH, walletHandlers } from './wallet';
 
 const BASE_PATH = '/Pannel';
 
-export type SandboxOptions = { now?: () => Date; addMoney?: AddMoneyMode };
+export type SandboxOptions = {
+  now?: () => Date;
+  addMoney?: AddMoneyMode;
+  /** Changes a reply before it is sent. */
+  rewrite?: Rewrite;
+};
+
+export type Rewrite = (path: string, reply: object) => object;
 
 /** The settings that point the app at a sandbox that is reached at `origin`. */
 export const sandboxSettings = (origin: string) => ({
@@ -28,21 +35,21 @@ type Answer = [status: number, Document];
 
 const MALFORMED: Answer = [400, refusal('Malformed request')];
 
-function answer(handlers: Handlers, url: URL, sent: string): Answer {
+function answer(handlers: Handlers, url: URL, sent: string, rewrite?: Rewrite): Answer {
   const handler = url.pathname.startsWith(`${BASE_PATH}/`) && handlers[url.pathname.slice(BASE_PATH.length)];
   if (!handler) return [404, refusal('No such request')];
   try {
     const body: unknown = JSON.parse(sent || '{}');
     if (!isRecord(body)) return MALFORMED;
     const reply = handler({ body, query: url.searchParams, baseUrl: url.origin + BASE_PATH });
-    return [200, reply instanceof Document ? reply : json(reply)];
+    return [200, reply instanceof Document ? reply : json(rewrite?.(url.pathname, reply) ?? reply)];
   } catch (error) {
     return error instanceof Refusal ? [200, refusal(error.message)] : MALFORMED;
   }
 }
 
 /** A stand-in for the operator's server, with play points: from a request's address and body to its answer. */
-export function createResponder({ now = () => new Date(), addMoney = 'qr' }: SandboxOptions = {}) {
+export function createResponder({ now = () => new Date(), addMoney = 'qr', rewrite }: SandboxOptions = {}) {
   const operator = createOperator(now);
   seedPastBids(operator);
   const handlers = {
@@ -52,7 +59,7 @@ export function createResponder({ now = () => new Date(), addMoney = 'qr' }: San
     ...betHandlers(operator),
     ...walletHandlers(operator, addMoney),
   };
-  return (url: URL, body: string) => answer(handlers, url, body);
+  return (url: URL, body: string) => answer(handlers, url, body, rewrite);
 }
 
 /** The stand-in over HTTP. */
