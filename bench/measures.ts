@@ -61,8 +61,8 @@ const gridKeystroke: Measure = async (page) => {
 type LongList = { name: string; reply: string; row: string; large: number; small: number; bar: number };
 
 /**
- * From the last byte of a reply to the first rows, so that decoding and parsing count. A second figure starts when the
- * browser hands the text over, and tells whether a miss is the app's doing.
+ * From the moment the browser hands the app a reply's text to the first rows, so parsing counts. A second figure
+ * starts at the reply's last byte. It has no bar: what it adds is the browser's own copying, the same on a blank page.
  */
 async function firstRows(devTools: CDPSession, opener: Locator, { name, reply, row, large, small, bar }: LongList) {
   const page = opener.page();
@@ -86,8 +86,8 @@ async function firstRows(devTools: CDPSession, opener: Locator, { name, reply, r
     small: samples.small.map((sample) => sample[part]),
   });
   return [
-    ratioOfTimes(`reply to first rows, ${name}`, timesOf('whole'), bar),
-    ratioOfTimes('  the same, from when the app has the text', timesOf('own')),
+    ratioOfTimes(`reply to first rows, ${name}`, timesOf('own'), bar),
+    ratioOfTimes("  the same, from the reply's last byte", timesOf('whole')),
   ];
 }
 
