@@ -52,11 +52,11 @@ describe('paying through a UPI app', () => {
 
   beforeEach(() => server.reply({ [QR_PAGE]: new RawReply('<img src="qr/a b.png">') }));
 
-  test("the image's link is opened with the amount that passed the check", async () => {
+  test("the image's link is opened once, with the amount that passed the check", async () => {
     server.reply({ [DECODER]: decoded('upi://pay?pa=a%40b&mam=1&am=1.00') });
     await askForLink(' 250 ');
     await type('Amount', 'changed');
-    await press('Google Pay');
+    await pressTwiceAtOnce('Google Pay');
 
     expect(server.requests(DECODER)[0]?.url).toBe(
       `https://decoder.test/v1/read-qr-code/?fileurl=${encodeURIComponent(`${API_BASE_URL}/admin/qr/a b.png`)}`,
@@ -190,6 +190,16 @@ describe('a gateway order', () => {
     expect(routeParams()).toEqual({ payment_url, amount: '250.50', order_id: '7' });
     await press('Back');
     expect(valueIn('Amount')).toBe('');
+  });
+
+  test('an order that is answered after the user has left is stored, and opens no page', async () => {
+    const answer = heldReply();
+    await order(answer.reply);
+    await press('Back');
+    answer.release({ payment_url, order_id: 'o9' });
+    await settle();
+    expect(stack()).toEqual([BENEATH]);
+    expect(await phone.stored()).toMatchObject({ lastOrderId: 'o9' });
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { decodeQrImage, getAdminQrPage } from '@/api/auth/deposits';
 import { paymentGetWay } from '@/api/auth/wallet';
 import type { Alerts } from '@/components/overlays';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { text } from '@/lib/readers';
 import { validAmount } from '@/payments/amounts';
 import {
@@ -43,6 +44,7 @@ export function useUpiPayment(user: UserSession, alert: Alerts) {
   /** Held while the user picks an app. */
   const [payment, setPayment] = useState<UpiPayment>();
   const presses = useRef(0);
+  const [, runOnce] = useSingleFlight();
 
   const closeSheet = () => setPayment(undefined);
   const reportNoApp = () =>
@@ -77,5 +79,11 @@ export function useUpiPayment(user: UserSession, alert: Alerts) {
     if (!fallback || !(await openLink(fallback))) reportNoApp();
   }
 
-  return { sheetVisible: payment !== undefined, closeSheet, handleQrPress, openSelectedUpiApp };
+  return {
+    sheetVisible: payment !== undefined,
+    closeSheet,
+    handleQrPress,
+    // Two taps must not put the same payment before the user twice.
+    openSelectedUpiApp: (target: string) => runOnce(() => openSelectedUpiApp(target)),
+  };
 }
