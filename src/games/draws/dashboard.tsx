@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Card, List, layout, Row } from '@/components/layout';
 import { PullToRefresh } from '@/components/PullToRefresh';
+import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { colors, radii, space } from '@/components/theme';
@@ -16,14 +17,7 @@ import type { BoardDraw, DrawBoard } from './useDrawBoard';
 /** Its state is neither stored nor sent. */
 export function NotificationSwitch() {
   const [on, setOn] = useState(true);
-  return (
-    <Touchable label="Notification" role="switch" aria-checked={on} onPress={() => setOn(!on)} style={styles.switch}>
-      <Text color="muted">Notification</Text>
-      <View style={[styles.track, on && styles.trackOn]}>
-        <View style={styles.thumb} />
-      </View>
-    </Touchable>
-  );
+  return <Switch label="Notification" color="muted" value={on} onChange={setOn} style={styles.switch} />;
 }
 
 export function RateCard({ title, rate }: { title: string; rate: string }) {
@@ -109,10 +103,7 @@ export function DrawList({ board, top, empty, ...card }: DrawListProps) {
 
 const styles = StyleSheet.create({
   list: { paddingTop: space.xs, paddingHorizontal: space.md, paddingBottom: 20 },
-  switch: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: space.sm },
-  track: { width: 44, padding: 3, borderRadius: radii.round, backgroundColor: colors.faint },
-  trackOn: { alignItems: 'flex-end', backgroundColor: colors.brand },
-  thumb: { width: 18, height: 18, borderRadius: radii.round, backgroundColor: colors.surface },
+  switch: { alignSelf: 'flex-end' },
   rate: { flex: 1, ...layout.row, gap: space.sm, padding: space.md, borderRadius: radii.md },
   rateText: { flex: 1, textAlign: 'right' },
   draw: { ...layout.row, gap: space.sm, padding: space.md },

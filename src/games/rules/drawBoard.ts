@@ -1,4 +1,5 @@
 import { field, list, textOf, whole } from '@/lib/readers';
+import { declared } from './chartCells';
 import { isDrawNear } from './drawTime';
 
 const HOURS_AND_MINUTES = /^\s*(\d+)\s*:\s*(\d+)\s*(:|$)/;
@@ -14,11 +15,6 @@ export function isMarketOpen(draw: unknown, now: Date): boolean {
 export function resultOfDraw(results: unknown, draw: unknown) {
   const id = textOf(draw, 'id');
   return list(results).findLast(({ market_id }) => whole(market_id)?.toString() === id);
-}
-
-function declared(result: unknown, key: string) {
-  const value = textOf(result, key);
-  return value === '-' ? '' : value;
 }
 
 /** The pana and the digit show together or not at all. */

@@ -1,12 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentProps, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Hero } from '@/components/Hero';
-import { Card, layout, Page } from '@/components/layout';
+import { Card, Page } from '@/components/layout';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
-import { colors, radii, space } from '@/components/theme';
+import { colors, space } from '@/components/theme';
 
 const LABELS = [
   'Game Notification:',
@@ -15,25 +15,7 @@ const LABELS = [
   'Ravlo JackPot Notification',
 ];
 
-type SettingItemProps = { label: string; value: boolean; onChange: (value: boolean) => void };
-
-/** The whole row is the switch: the toolkit's own is too small a target. */
-function SettingItem({ label, value, onChange }: SettingItemProps) {
-  return (
-    <Touchable
-      role="switch"
-      label={label}
-      aria-checked={value}
-      onPress={() => onChange(!value)}
-      style={[layout.row, styles.item]}
-    >
-      <Text style={layout.fill}>{label}</Text>
-      <View style={[styles.track, value && styles.on]}>
-        <View style={styles.thumb} />
-      </View>
-    </Touchable>
-  );
-}
+const SettingItem = (item: ComponentProps<typeof Switch>) => <Switch {...item} style={styles.item} />;
 
 /** The server has no notification preferences, so the switches last only as long as the screen. */
 export function SettingsScreen() {
@@ -71,7 +53,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: colors.neutral,
   },
-  track: { width: 44, padding: 3, borderRadius: radii.round, backgroundColor: colors.faint },
-  on: { alignItems: 'flex-end', backgroundColor: colors.brand },
-  thumb: { width: 20, height: 20, borderRadius: radii.round, backgroundColor: colors.surface },
 });

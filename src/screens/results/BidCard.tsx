@@ -5,7 +5,8 @@ import { Card, layout, Row } from '@/components/layout';
 import { Pill } from '@/components/Pill';
 import { Text } from '@/components/Text';
 import { colors, radii, space } from '@/components/theme';
-import { decimal, field, textOf } from '@/lib/readers';
+import { bidStatus } from '@/games/rules/bidStatus';
+import { textOf } from '@/lib/readers';
 
 const BADGES = { PENDING: 'pending', WON: 'won', LOST: 'lost' } as const;
 
@@ -16,14 +17,8 @@ const DETAILS = [
   { label: 'Time', key: 'time12hr', flex: 1 },
 ];
 
-function statusOf(bid: unknown): keyof typeof BADGES {
-  const amount = field(bid, 'win_amt') ?? '';
-  if (amount === '') return 'PENDING';
-  return (decimal(amount) ?? 0) > 0 ? 'WON' : 'LOST';
-}
-
 export const BidCard = memo(function BidCard({ bid }: { bid: unknown }) {
-  const status = statusOf(bid);
+  const status = bidStatus(bid);
   return (
     <Card role="listitem" style={styles.card}>
       <Row>
