@@ -7,6 +7,7 @@ const balanceLabels = {
   invalid: 'Invalid Balance JSON: ',
   parseError: 'Wallet Balance JSON Parse Error:',
   apiError: 'Get Wallet Balance API Error:',
+  confidential: true,
 };
 const profileLabels = { ...labelsFor('Profile'), apiError: 'Get Profile API Error:' };
 
