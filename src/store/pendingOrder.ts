@@ -13,6 +13,11 @@ export async function readPendingOrder(): Promise<PendingGatewayOrder> {
   };
 }
 
+/** Removes `keys` of an order that the server has answered about, unless a newer order has taken its place. */
+export async function settlePendingOrder({ lastOrderId }: PendingGatewayOrder, keys: readonly PendingOrderKey[]) {
+  if ((await deviceStore.get('lastOrderId')) === lastOrderId) await deviceStore.remove(...keys);
+}
+
 export async function savePendingOrder(order: PendingGatewayOrder) {
   // An earlier order's transaction id, left beside this one, would verify it as paid.
   await deviceStore.remove(...PENDING_ORDER_KEYS);

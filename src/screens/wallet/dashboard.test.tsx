@@ -7,11 +7,12 @@ import {
   pressBack,
   pressTwiceAtOnce,
   pullToRefresh,
+  settle,
   shownAlert,
   stack,
 } from '@test/app';
 import { phone, USER } from '@test/phone';
-import { inTurn, OFFLINE, server } from '@test/server';
+import { heldReply, inTurn, OFFLINE, RawReply, server } from '@test/server';
 import { screen } from '@testing-library/react-native';
 
 const QR_LIST = 'UserQrAddPointsRequests.php';
@@ -68,6 +69,13 @@ test('a rise in the balance is announced, but not by the first load or on a retu
   expect(screen.getByText('₹ 200.0')).toBeVisible();
 });
 
+test('an unreadable balance stays out of the log', async () => {
+  server.reply({ 'balance.php': new RawReply('{"status":true,"balance":"7531') });
+  await open('AddFund');
+  expect(phone.logLines()).toContain('Error fetching dashboard data:');
+  expect(phone.wholeLog()).not.toMatch(/7531/);
+});
+
 describe('the return from a payment', () => {
   beforeEach(() => phone.store(ORDER));
 
@@ -90,8 +98,10 @@ describe('the return from a payment', () => {
     expect(await phone.stored()).toEqual(USER);
 
     const loads = server.requests(GATEWAY_LIST).length;
+    server.reply({ 'balance.php': balances(600) });
     await closeAlert();
     expect(server.requests(GATEWAY_LIST)).toHaveLength(loads + 1);
+    expect(shownAlert()).toBeUndefined();
     expect(stack()).toEqual(['AddMoneyWithPaymentGetway', 'PaymentWebViewScreen']);
   });
 
@@ -104,6 +114,21 @@ describe('the return from a payment', () => {
     expect(server.bodies(PAYIN_CHECK)).toEqual([{ order_id: 'o1' }]);
     expect(shownAlert()).toEqual(['PAYMENT NOT DONE', 'Declined']);
     expect(await phone.stored()).toEqual({ ...USER, lastGatewayTxn: 't1' });
+  });
+
+  test('a slow answer about one order does not settle the next', async () => {
+    const next = { lastOrderId: 'o2', lastSentAmount: '900', lastGatewayTxn: 't2' };
+    const slow = heldReply();
+    server.reply({ [GATEWAY_CHECK]: slow.reply });
+    await open('AddMoneyWithPaymentGetway');
+    await leaveAndReturn();
+    await closeAlert();
+    await phone.store(next);
+    slow.release({ status: true });
+    await settle();
+
+    expect(shownAlert()).toEqual(['PAYMENT DONE', 'Your payment of ₹500 has been successfully verified.']);
+    expect(await phone.stored()).toEqual({ ...USER, ...next });
   });
 
   test('the verdict is shown even when the order cannot be removed', async () => {

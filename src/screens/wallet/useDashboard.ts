@@ -10,7 +10,12 @@ import { orderNotice, type Verdict } from '@/payments/verdicts';
 import { watchReturns } from '@/platform/appState';
 import { logDiscreetly } from '@/platform/log';
 import { deviceStore } from '@/store/deviceStore';
-import { type PendingGatewayOrder, type PendingOrderKey, readPendingOrder } from '@/store/pendingOrder';
+import {
+  type PendingGatewayOrder,
+  type PendingOrderKey,
+  readPendingOrder,
+  settlePendingOrder,
+} from '@/store/pendingOrder';
 import { readSession, type UserSession } from '@/store/session';
 import { listedRows } from './lists';
 import { NO_USER } from './pieces';
@@ -70,7 +75,7 @@ export function useDashboard({ list, toRow, check, referenceOf, settledKeys }: D
     try {
       const verdict = await check(referenceOf(order), session);
       // The server has answered by now, and the user must hear it whatever else fails.
-      await deviceStore.remove(...settledKeys).catch(logVerifyFailure);
+      await settlePendingOrder(order, settledKeys).catch(logVerifyFailure);
       alert.show({ ...orderNotice(verdict, order.lastSentAmount), onClose: reloadQuietly });
     } catch (error) {
       logVerifyFailure(error);
