@@ -74,13 +74,13 @@ export function QRCodePaymentCopy({ navigation }: ScreenProps<'QRCodePaymentCopy
   const [busy, runOnce] = useSingleFlight();
 
   async function openPaymentPage(reply: ServerReply) {
+    // A user who has left is not dragged to the page, and so the order must not displace one that they did pay.
+    if (!navigation.isFocused()) return;
     // To the gateway, the number 0 is no id.
     const given = (key: string) => text(field(reply, key) || '');
     const order_id = given('order_id');
     const lastGatewayTxn = given('txn_id') || given('gateway_txn');
     await savePendingOrder({ lastOrderId: order_id, lastSentAmount: amount, lastGatewayTxn });
-    // A user who has left meanwhile is not dragged to the payment page.
-    if (!navigation.isFocused()) return;
     navigation.navigate('PaymentWebViewScreen', { payment_url: given('payment_url'), amount, order_id });
   }
 

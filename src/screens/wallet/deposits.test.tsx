@@ -192,14 +192,16 @@ describe('a gateway order', () => {
     expect(valueIn('Amount')).toBe('');
   });
 
-  test('an order that is answered after the user has left is stored, and opens no page', async () => {
-    const answer = heldReply();
-    await order(answer.reply);
-    await press('Back');
-    answer.release({ payment_url, order_id: 'o9' });
+  test('an order that is answered after the user has left opens no page, and does not displace the next', async () => {
+    const slow = heldReply();
+    server.reply({ 'CreateOrder.php': inTurn(slow.reply, { payment_url, order_id: 'paid' }) });
+    await open('QRCodePaymentCopy', undefined, ['AddMoneyWithPaymentGetway']);
+    for (const control of ['₹100', 'Pay ₹100', 'Back', 'Pay With QR', '₹500', 'Pay ₹500']) await press(control);
+    slow.release({ payment_url: 'https://pay.test/abandoned', order_id: 'abandoned' });
     await settle();
-    expect(stack()).toEqual([BENEATH]);
-    expect(await phone.stored()).toMatchObject({ lastOrderId: 'o9' });
+
+    expect(routeParams()).toEqual({ payment_url, amount: '500', order_id: 'paid' });
+    expect(await phone.stored()).toEqual({ ...USER, lastOrderId: 'paid', lastSentAmount: '500' });
   });
 
   test.each([
@@ -275,6 +277,25 @@ describe('the payment page', () => {
     expect(tried).toEqual(opened);
     expect(systemAlert.mock.calls).toEqual(messages.map((message) => ['App Not Found', message]));
     expect(phone.wholeLog()).not.toMatch(/:\/\//);
+  });
+
+  test('links of any scheme, and links that ask for a new window, come to the same check', async () => {
+    await openPage();
+    // Otherwise Android opens the former unasked, and loads the latter into a view that nobody sees.
+    expect(webView()).toMatchObject({ originWhitelist: ['*'], setSupportMultipleWindows: false });
+  });
+
+  test('a link is handed over once for each tap, however often Android reports it', async () => {
+    const [unasked, answeredLate] = [{ url: 'upi://pay?tr=1' }, { url: 'upi://pay?tr=2' }];
+    await openPage();
+    await report('onNavigationStateChange', unasked);
+    await report('onNavigationStateChange', unasked);
+    await report('onShouldStartLoadWithRequest', answeredLate);
+    await report('onNavigationStateChange', answeredLate);
+    expect(phone.openedLinks()).toEqual([unasked.url, answeredLate.url]);
+
+    await report('onShouldStartLoadWithRequest', answeredLate);
+    expect(phone.openedLinks()).toHaveLength(3);
   });
 
   test('page changes hand over payment apps only, and downloads nothing local', async () => {
