@@ -95,6 +95,7 @@ describe('verdicts', () => {
     [{ status: true, current_status: 'Processing' }, 'PAYMENT PENDING'],
     [{ status: 'true', current_status: 'error' }, 'PAYMENT PENDING'],
     [{ status: true, current_status: 'FAILED', gateway_status: 'FAILED' }, 'PAYMENT FAILED'],
+    [{ status: true, gateway_status: 'FAILED' }, 'PAYMENT FAILED'],
     [{ status: 'success' }, 'PAYMENT PENDING'],
   ])('the gateway reply %j is %s', (reply, title) => expect(orderNotice(gatewayVerdict(reply), '5').title).toBe(title));
 

@@ -20,14 +20,17 @@ export function payinVerdict(reply: unknown): Verdict {
   return { outcome: paid ? 'paid' : unpaid, state: '', message: textOf(data, 'message') };
 }
 
+const UNPAID = /^(pending|processing|failed|error)$/i;
+
 export function gatewayVerdict(reply: unknown): Verdict {
   const status = field(reply, 'status');
   const current = textOf(reply, 'current_status');
+  const state = textOf(reply, 'gateway_status');
   // A true `status` may only say that the transaction was found.
-  const affirmed = (status === true || status === 'true') && !/^(pending|processing|failed|error)$/i.test(current);
+  const affirmed = (status === true || status === 'true') && !UNPAID.test(current) && !UNPAID.test(state);
   return affirmed || current === 'success' || current === 'SUCCESS'
     ? { outcome: 'paid', state: '', message: textOf(reply, 'message') }
-    : { outcome: 'pending', state: textOf(reply, 'gateway_status'), message: textOf(reply, 'message', 'msg') };
+    : { outcome: 'pending', state, message: textOf(reply, 'message', 'msg') };
 }
 
 const PENDING_TEXT =
