@@ -2,10 +2,11 @@ import { isLoading, open, press, pullToRefresh, settle, stack } from '@test/app'
 import { phone } from '@test/phone';
 import { textsOfEach } from '@test/rows';
 import { heldReply, inTurn, OFFLINE, server } from '@test/server';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { range } from '@/lib/numbers';
 import { textOf } from '@/lib/readers';
+import { navigationRef } from '@/shell/Navigator';
 
 const table = () => textsOfEach('row').map((texts) => texts.join(' ').replaceAll('\n', ' '));
 
@@ -76,6 +77,16 @@ describe('jodi and panel charts', () => {
       '09/03/2026 111 38 260',
     ]);
     expect(redTexts()).toEqual(['49', '38']);
+  });
+
+  test.each(['JodiChart', 'PanelChart'] as const)('%s starts afresh when it is given another market', async (route) => {
+    server.reply({ 'Results.php': inTurn(RECORDS, []) });
+    await open(route, MARKET);
+    await act(async () => navigationRef.navigate(route, { marketId: 4, marketName: 'CITY' }));
+    await settle();
+
+    expect(server.bodies('Results.php')).toEqual([{ market_id: 3 }, { market_id: 4 }]);
+    expect(table().slice(1)).toEqual([]);
   });
 
   test('of ten years only the first rows are drawn', async () => {

@@ -135,10 +135,11 @@ const PANEL_CHART: Chart<DatedResult> = {
   ),
 };
 
+// A second tap in the list can give an open chart another market: the key keeps the first one's results from its title.
 export const JodiChartScreen = ({ route }: ScreenProps<'JodiChart'>) => (
-  <MarketChart chart={JODI_CHART} market={route.params} />
+  <MarketChart key={route.params.marketId} chart={JODI_CHART} market={route.params} />
 );
 
 export const PanelChartScreen = ({ route }: ScreenProps<'PanelChart'>) => (
-  <MarketChart chart={PANEL_CHART} market={route.params} />
+  <MarketChart key={route.params.marketId} chart={PANEL_CHART} market={route.params} />
 );
