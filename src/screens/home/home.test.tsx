@@ -184,18 +184,23 @@ describe('the add-money mode', () => {
   });
 });
 
-test('the contacts dial the built-in number until the server gives theirs', async () => {
+test.each([
+  ['', '1234567890'],
+  ['9000000009', '9000000009'],
+])('with the support number %p, the contacts dial %s until the server gives theirs', async (number, fallback) => {
+  const setting = jest.replaceProperty(settings, 'supportNumber', number);
   const clock = heldReply();
   server.reply({ 'dateTime.php': clock.reply });
   await openHome();
   await press('Support');
   clock.release({});
   await settle();
-  for (const name of ['Call 9000000001', 'WhatsApp 1234567890', 'Support']) await press(name);
+  for (const name of ['Call 9000000001', `WhatsApp ${fallback}`, 'Support']) await press(name);
+  setting.restore();
   expect(phone.openedLinks()).toEqual([
-    'whatsapp://send?phone=+911234567890',
+    `whatsapp://send?phone=+91${fallback}`,
     'tel:+919000000001',
-    'whatsapp://send?phone=+911234567890',
+    `whatsapp://send?phone=+91${fallback}`,
     'whatsapp://send?phone=+919000000003',
   ]);
 });

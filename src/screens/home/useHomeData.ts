@@ -11,8 +11,6 @@ import { settings } from '@/settings';
 import { readSession } from '@/store/session';
 import { type UserData, userDataOf } from './userData';
 
-const FALLBACK_NUMBER = settings.supportNumber || '1234567890';
-
 /** A board without results is better than none, so this read never fails. */
 async function readResults(baseDay: string) {
   try {
@@ -35,11 +33,8 @@ async function readBoard(serverDate: string) {
 
 /** What the home screen loads. Each piece shows as it arrives, and stays when a later load cannot replace it. */
 export function useHomeData() {
-  const [contacts, setContacts] = useState({
-    call: FALLBACK_NUMBER,
-    whatsapp: FALLBACK_NUMBER,
-    whatsappSupport: FALLBACK_NUMBER,
-  });
+  const fallback = settings.supportNumber || '1234567890';
+  const [contacts, setContacts] = useState({ call: fallback, whatsapp: fallback, whatsappSupport: fallback });
   const [userData, setUserData] = useState<UserData>({ name: '', phone: '', date: '' });
   const [balance, setBalance] = useState(0);
   const [board, setBoard] = useState<MarketBoardEntry[]>([]);
@@ -48,7 +43,7 @@ export function useHomeData() {
     try {
       const serverDate = textOf(await getDateTime(), 'date');
 
-      const numbers = await readContacts(FALLBACK_NUMBER);
+      const numbers = await readContacts(fallback);
       if (numbers) setContacts(numbers);
 
       const session = await readSession();
