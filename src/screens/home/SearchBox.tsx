@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { IconButton } from '@/components/Button';
-import { Field } from '@/components/Field';
+import { SearchField } from '@/components/SearchField';
 import { colors, radii, space } from '@/components/theme';
 import { useLoop } from '@/components/useLoop';
 
@@ -15,20 +14,7 @@ export function SearchBox({ text, onChange }: { text: string; onChange: (text: s
   return (
     <View style={styles.box}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.glow, { opacity }]} />
-      <Field
-        compact
-        label="Search markets"
-        placeholder="Search markets..."
-        icon="search"
-        returnKeyType="search"
-        value={text}
-        onChangeText={onChange}
-        right={
-          text !== '' && (
-            <IconButton label="Clear search" icon="close-circle" color={colors.faint} onPress={() => onChange('')} />
-          )
-        }
-      />
+      <SearchField label="Search markets" placeholder="Search markets..." value={text} onChangeText={onChange} />
     </View>
   );
 }

@@ -3,15 +3,15 @@ import { type ListRenderItemInfo, StyleSheet } from 'react-native';
 import { bidhistory } from '@/api/auth/account';
 import { isSuccessStatus } from '@/api/auth/success';
 import type { ServerReply } from '@/api/auth/transport';
-import { Button, IconButton } from '@/components/Button';
-import { Field } from '@/components/Field';
+import { Button } from '@/components/Button';
 import { Card, Row } from '@/components/layout';
 import { useAlert } from '@/components/overlays';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { SearchField } from '@/components/SearchField';
 import { EmptyState, Spinner } from '@/components/states';
 import { Text } from '@/components/Text';
-import { type ColorName, colors, radii, space } from '@/components/theme';
+import { type ColorName, radii, space } from '@/components/theme';
 import { serverDay } from '@/lib/dates';
 import { dataOf, field, text, textOf } from '@/lib/readers';
 import { deviceStore } from '@/store/deviceStore';
@@ -50,26 +50,6 @@ function Total({ label, value, color }: { label: string; value: string; color: C
         {value}
       </Text>
     </Card>
-  );
-}
-
-function SearchRow({ search, onChange }: { search: string; onChange: (search: string) => void }) {
-  return (
-    <Field
-      label="Search by market name"
-      placeholder="Search by market name"
-      icon="search"
-      compact
-      autoFocus
-      value={search}
-      onChangeText={onChange}
-      right={
-        search !== '' && (
-          <IconButton label="Clear" icon="close-circle" color={colors.faint} onPress={() => onChange('')} />
-        )
-      }
-      style={styles.search}
-    />
   );
 }
 
@@ -145,7 +125,16 @@ export function BidHistoryScreen() {
       header={
         <>
           <ScreenHeader title="Bid History" leading right={searchButton} />
-          {searching && <SearchRow search={search} onChange={setSearch} />}
+          {searching && (
+            <SearchField
+              label="Search by market name"
+              placeholder="Search by market name"
+              autoFocus
+              value={search}
+              onChangeText={setSearch}
+              style={styles.search}
+            />
+          )}
           <DateBar>
             <DateButton date={history.query} onPress={() => setPicking(true)} />
           </DateBar>
