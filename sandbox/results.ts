@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { REGULAR } from '../src/api/auth/paths';
+import { calculateDigit } from '../src/games/rules/resultCode';
 import { addDays, serverDay } from '../src/lib/dates';
 import { range } from '../src/lib/numbers';
 import { text } from '../src/lib/readers';
@@ -17,7 +18,7 @@ function panaFor(seed: string) {
     .join('');
 }
 
-export const ankOf = (pana: string) => ([...pana].reduce((sum, digit) => sum + Number(digit), 0) % 10).toString();
+export const ankOf = (pana: string) => text(calculateDigit(pana));
 
 /** The pana that a market declares on a day, so many minutes after midnight. */
 export const panaAt = ({ id }: Market, day: string, minutes: number) => panaFor(`${id} ${day} ${minutes}`);

@@ -33,6 +33,16 @@ export function Page({ contentContainerStyle, ...props }: ScrollViewProps) {
   return <ScrollView {...scrolling} {...props} contentContainerStyle={[layout.page, contentContainerStyle]} />;
 }
 
+/** Lets a list of any length open and scroll without measuring its rows. */
+export const fixedRows = (height: number) => (_: unknown, index: number) => ({
+  length: height,
+  offset: height * index,
+  index,
+});
+
+/** For rows that keep no state: the server's ids can be missing or repeated. */
+export const keyByPlace = (_: unknown, index: number) => String(index);
+
 /** A scrolling body of any length: only the rows near the screen are drawn. */
 export function List<Item>({ contentContainerStyle, ...props }: FlatListProps<Item> & { ref?: Ref<FlatList<Item>> }) {
   return (

@@ -3,7 +3,8 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { takeBackKey } from '@/platform/backKey';
 import type { PlainRoute } from './routes';
 
-function useLatest<Value>(value: Value) {
+/** The value of the last render, for code that runs later than the render that made it. */
+export function useLatest<Value>(value: Value) {
   const latest = useRef(value);
   useLayoutEffect(() => {
     latest.current = value;

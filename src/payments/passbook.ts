@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '@/lib/calendar';
 import { field, textOf, whole } from '@/lib/readers';
 import { ACCEPTED } from './requests';
 
@@ -37,7 +38,7 @@ export const depositEntry = (row: unknown): PassbookEntry => ({
 // Date.parse is no help here: the phone's engine and a browser's read these forms differently.
 const DAY = /^(\d{4}|\d\d?)[-/. ](\d\d?|[a-z]{3,9})[-/. ](\d{4}|\d\d?)$/i;
 const TIME = /^(\d\d?):([0-5]\d)(?::([0-5]\d))?\s*([ap]m)?$/i;
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const MONTHS = MONTH_NAMES.map((name) => name.slice(0, 3).toLowerCase());
 
 /** The start of a day that is written with its year first or last. */
 function dayStart(written: string): number | undefined {

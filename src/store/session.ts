@@ -3,6 +3,8 @@ import { deviceStore, PENDING_ORDER_KEYS } from './deviceStore';
 /** A value that is not stored is the empty text. */
 export type UserSession = { userMobile: string; userName: string; userDate: string; userId: string };
 
+export const DEFAULT_NAME = 'User';
+
 const ACCOUNT_KEYS = ['userName', 'userId', 'userDate'] as const;
 
 export async function readSession(): Promise<UserSession> {

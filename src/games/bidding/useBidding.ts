@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAlert } from '@/components/overlays';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { BOTH_OPEN, takesBids } from '@/games/rules/sessions';
 import { areExact, INVALID_POINTS, type Refusal, refusal, type Stake } from '@/games/rules/stakes';
+import { useLatest } from '@/navigation/hooks';
 import { bettingClosed } from './gates';
 import { allIds, type BidEntry, idsOf, type Slip } from './slip';
 import { createSlipStore } from './slipStore';
@@ -43,10 +44,7 @@ export function useBidding(venue: Venue, submission: Submission) {
   // Moves on when a confirmation opens and when a submission ends, which voids every Submit still waiting for its gate.
   const turn = useRef(0);
   // The balance or the market's id may arrive while a gate is being asked.
-  const known = useRef({ balance, venue });
-  useLayoutEffect(() => {
-    known.current = { balance, venue };
-  });
+  const known = useLatest({ balance, venue });
 
   function refuse({ title, message }: Refusal) {
     // This may replace a success alert, whose closing was to clear the placed bids.

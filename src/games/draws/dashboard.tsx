@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { Card, List, layout, Row } from '@/components/layout';
+import { Card, keyByPlace, List, layout, Row } from '@/components/layout';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
@@ -90,7 +90,7 @@ export function DrawList({ board, top, empty, ...card }: DrawListProps) {
   return (
     <List
       data={board.loading ? [] : board.draws}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyByPlace}
       renderItem={({ item }) => <DrawCard {...item} {...card} />}
       ListHeaderComponent={top}
       ListEmptyComponent={board.loading ? undefined : empty}

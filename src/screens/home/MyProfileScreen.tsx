@@ -16,7 +16,8 @@ import { useOnFocus } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { log } from '@/platform/log';
 import { deviceStore } from '@/store/deviceStore';
-import { DEFAULT_DATE, DEFAULT_NAME } from './userData';
+import { DEFAULT_NAME } from '@/store/session';
+import { DEFAULT_DATE } from './userData';
 
 function ProfileItem({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (

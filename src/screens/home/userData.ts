@@ -1,8 +1,6 @@
-import type { UserSession } from '@/store/session';
+import { DEFAULT_NAME, type UserSession } from '@/store/session';
 
 export type UserData = { name: string; phone: string; date: string };
-
-export const DEFAULT_NAME = 'User';
 
 /** The day of joining is stored only on the phone that registered, and only until the next logout. */
 export const DEFAULT_DATE = '03/01/2026';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { layout } from '@/components/layout';
+import { fixedRows, layout } from '@/components/layout';
 import { colors, space } from '@/components/theme';
 import { LoadedList, type LoadState } from './LoadedList';
 
@@ -43,7 +43,7 @@ export function ChartTable<Item>({ head, rows, rowHeight, renderRow, state }: Ch
         renderItem={({ item, index }) => (
           <MemoRow item={item} shaded={index % 2 === 1} height={rowHeight} render={renderRow} />
         )}
-        getItemLayout={(_, index) => ({ index, length: rowHeight, offset: index * rowHeight })}
+        getItemLayout={fixedRows(rowHeight)}
         initialNumToRender={FIRST_ROWS}
         contentContainerStyle={styles.rows}
       />

@@ -1,12 +1,9 @@
 import type { FlatListProps } from 'react-native';
-import { List } from '@/components/layout';
+import { keyByPlace, List } from '@/components/layout';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { Spinner } from '@/components/states';
 
 export type LoadState = { loading: boolean; refreshing: boolean; refresh: () => void };
-
-/** The server's ids can be missing or repeated, and no row keeps any state. */
-export const keyByPlace = (_: unknown, index: number) => String(index);
 
 /** A list that can be pulled to load again, with a spinner in its place during any other load. */
 export function LoadedList<Item>({ state, ...list }: FlatListProps<Item> & { state: LoadState }) {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { getMarkets } from '@/api/auth/markets';
 import { statusIn } from '@/api/auth/success';
 import { Button } from '@/components/Button';
-import { Card, List, layout } from '@/components/layout';
+import { Card, keyByPlace, List, layout } from '@/components/layout';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { EmptyState, Spinner } from '@/components/states';
@@ -10,7 +10,6 @@ import { Text } from '@/components/Text';
 import { space } from '@/components/theme';
 import { dataOf, idOf, textOf } from '@/lib/readers';
 import type { ChartRouteParams, ScreenProps } from '@/navigation/routes';
-import { keyByPlace } from './LoadedList';
 import { useLoad } from './useLoad';
 
 const isAccepted = statusIn(true, 'success');

@@ -9,11 +9,11 @@ import { Text } from '@/components/Text';
 import { colors, space } from '@/components/theme';
 import { WalletChip } from '@/components/WalletChip';
 import { formatBalance } from '@/lib/numbers';
-import type { UserSession } from '@/store/session';
+import { DEFAULT_NAME, type UserSession } from '@/store/session';
 
 export const NO_USER: UserSession = { userMobile: '', userName: '', userDate: '', userId: '' };
 
-export const nameOf = ({ userName }: UserSession) => userName || 'User';
+export const nameOf = ({ userName }: UserSession) => userName || DEFAULT_NAME;
 
 type WalletHeaderProps = { title: string; long?: boolean; balance: number; onHistory?: () => void };
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Dialog } from '@/components/Dialog';
-import { List, layout, Row } from '@/components/layout';
+import { fixedRows, List, layout, Row } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { colors, radii } from '@/components/theme';
 import { getTotalPoints } from '@/games/rules/stakes';
 import type { BidEntry } from '../slip';
-import { type Columns, fixedRows, rowKey, TableHead, TableRow } from './columns';
+import { type Columns, rowKey, TableHead, TableRow } from './columns';
 
 const ROW_HEIGHT = 40;
 const rowLayout = fixedRows(ROW_HEIGHT);

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconCircle } from '@/components/Icon';
-import { List, layout } from '@/components/layout';
+import { fixedRows, List, layout } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { colors, radii, shadows, space } from '@/components/theme';
 import type { BidEntry } from '../slip';
 import { type SlipStore, useSlip } from '../slipStore';
-import { type Columns, fixedRows, rowKey, TableHead, TableRow, tableCell } from './columns';
+import { type Columns, rowKey, TableHead, TableRow, tableCell } from './columns';
 
 const ROW_HEIGHT = 46;
 const rowLayout = fixedRows(ROW_HEIGHT);

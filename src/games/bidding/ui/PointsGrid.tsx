@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { List, layout } from '@/components/layout';
+import { fixedRows, List, layout } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { colors, fonts, radii, space, TOUCH_TARGET } from '@/components/theme';
 import { digitsOnly, range } from '@/lib/numbers';
 import { type SlipStore, useSlip } from '../slipStore';
-import { fixedRows } from './columns';
 
 const LINE_HEIGHT = 54;
 const lineLayout = fixedRows(LINE_HEIGHT);

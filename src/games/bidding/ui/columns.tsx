@@ -17,13 +17,6 @@ export const cell = {
 
 export const rowKey = ({ id }: BidEntry) => String(id);
 
-/** Lets a list of any length open and scroll without measuring its rows. */
-export const fixedRows = (height: number) => (_: unknown, index: number) => ({
-  length: height,
-  offset: height * index,
-  index,
-});
-
 export function TableHead({ titles }: { titles: string[] }) {
   return (
     <View role="row" style={[styles.line, styles.head]}>
