@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   },
   full: { minHeight: 50 },
   label: { flexShrink: 1 },
-  dim: { opacity: 0.7 },
+  dim: { opacity: 0.5 },
   iconButton: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.round },
 });

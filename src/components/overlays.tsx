@@ -43,7 +43,8 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   return (
     <HostContext value={host}>
       {children}
-      <CustomLoader visible={loaders > 0} />
+      {/* Modals lie in the order in which they appear, so a loader that came later would cover the alert's button. */}
+      <CustomLoader visible={loaders > 0 && !Object.values(alerts).some(({ visible }) => visible)} />
       {Object.entries(alerts).map(([owner, { close, ...alert }]) => (
         <CustomAlert key={owner} {...alert} onClose={close} />
       ))}

@@ -96,8 +96,26 @@ describe('verdicts', () => {
     [{ status: 'true', current_status: 'error' }, 'PAYMENT PENDING'],
     [{ status: true, current_status: 'FAILED', gateway_status: 'FAILED' }, 'PAYMENT FAILED'],
     [{ status: true, gateway_status: 'FAILED' }, 'PAYMENT FAILED'],
+    [{ status: true, current_status: 'cancelled', gateway_status: 'SUCCESS' }, 'PAYMENT PENDING'],
     [{ status: 'success' }, 'PAYMENT PENDING'],
   ])('the gateway reply %j is %s', (reply, title) => expect(orderNotice(gatewayVerdict(reply), '5').title).toBe(title));
+
+  test('an envelope that says yes is no payment when the state inside says otherwise', () => {
+    const unpaid = [0, '0', 'Pending', 'processing', 'ERROR', 'FAILURE', 'failed', 'cancelled', 'Expired', 'rejected'];
+    const paid = [undefined, '', 'settled', 1];
+    for (const verdictOf of [
+      (status: unknown) => payinVerdict({ status: 'SUCCESS', data: { status } }),
+      (current_status: unknown) => gatewayVerdict({ status: true, current_status }),
+      (gateway_status: unknown) => gatewayVerdict({ status: true, gateway_status }),
+    ]) {
+      expect([...unpaid, 'DECLINED', ...paid].filter((state) => verdictOf(state).outcome === 'paid')).toEqual(paid);
+    }
+  });
+
+  test('a QR deposit that the operator has rejected says so, unless it is accepted', () => {
+    const rows = ['0', 1].map((code) => qrDepositRow({ request_accecept_status: code, request_accecept: 'REJECT' }));
+    expect(rows.map(({ status }) => status)).toEqual(['Reject', 'success']);
+  });
 
   test('a QR deposit is filed by any status that is no refusal', () => {
     const filed = [true, 1, '1', 'success', 'queued'];

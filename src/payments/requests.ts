@@ -30,9 +30,14 @@ function statusAmong(value: unknown, accepted: unknown[], processing: unknown[])
 
 const unacceptedStatus = (row: unknown) => (field(row, 'request_accecept') === REJECTED ? 'Reject' : 'processing');
 
+function qrStatus(row: unknown) {
+  const status = statusAmong(field(row, 'request_accecept_status'), ['1', 1], ['0', 0]);
+  return status === 'processing' ? unacceptedStatus(row) : status;
+}
+
 export const qrDepositRow = (row: unknown): RecentRequestRow => ({
   amount: textOf(row, 'request_amount'),
-  status: statusAmong(field(row, 'request_accecept_status'), ['1', 1], ['0', 0]),
+  status: qrStatus(row),
   created_at: joined(row, 'request_date', 'request_time'),
   reference: textOf(row, 'utr_trs_id'),
 });

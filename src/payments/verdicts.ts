@@ -11,26 +11,32 @@ export type Verdict = {
 
 type Notice = { title: string; message: string; type: 'success' | 'error' | 'warning' };
 
+const UNPAID = /^(0|pending|processing|error|expired|declined)$|^(fail|cancel|reject)/i;
+
+/** A reply's own yes may only say that the transaction was found. An unknown or absent state does not gainsay it. */
+const isUnpaid = (state: unknown) => UNPAID.test(text(state).trim());
+
 export function payinVerdict(reply: unknown): Verdict {
   const status = field(reply, 'status');
   const data = field(reply, 'data');
   const inner = field(data, 'status');
-  const paid = (status === true && inner === 'success') || status === 'SUCCESS' || inner === 'COMPLETED';
+  const paid =
+    (status === true && inner === 'success') || (status === 'SUCCESS' && !isUnpaid(inner)) || inner === 'COMPLETED';
   const unpaid = inner === 'error' || inner === 'FAILED' ? 'failed' : 'pending';
   return { outcome: paid ? 'paid' : unpaid, state: '', message: textOf(data, 'message') };
 }
-
-const UNPAID = /^(pending|processing|failed|error)$/i;
 
 export function gatewayVerdict(reply: unknown): Verdict {
   const status = field(reply, 'status');
   const current = textOf(reply, 'current_status');
   const state = textOf(reply, 'gateway_status');
-  // A true `status` may only say that the transaction was found.
-  const affirmed = (status === true || status === 'true') && !UNPAID.test(current) && !UNPAID.test(state);
-  return affirmed || current === 'success' || current === 'SUCCESS'
-    ? { outcome: 'paid', state: '', message: textOf(reply, 'message') }
-    : { outcome: 'pending', state, message: textOf(reply, 'message', 'msg') };
+  const affirmed = (status === true || status === 'true') && !isUnpaid(current) && !isUnpaid(state);
+  if (affirmed || current === 'success' || current === 'SUCCESS') {
+    return { outcome: 'paid', state: '', message: textOf(reply, 'message') };
+  }
+  // The state goes into the title, and "PAYMENT SUCCESS" must not head a payment that is known to be unpaid.
+  const misleads = isUnpaid(current) && /^(success|complete)/i.test(state);
+  return { outcome: 'pending', state: misleads ? '' : state, message: textOf(reply, 'message', 'msg') };
 }
 
 const PENDING_TEXT =

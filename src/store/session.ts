@@ -18,8 +18,10 @@ export async function readSession(): Promise<UserSession> {
 
 /** Keeps what a login or registration has learnt. A value it lacks stays as stored, for the same number only. */
 export async function saveSession(session: Partial<UserSession> & { userMobile: string }) {
+  // A stored number that cannot be read counts as another.
+  const storedMobile = await deviceStore.get('userMobile').catch(() => undefined);
   // Otherwise a reply without an id would leave the new user acting on the earlier user's wallet.
-  if (session.userMobile !== (await deviceStore.get('userMobile'))) {
+  if (session.userMobile !== storedMobile) {
     await deviceStore.remove(...ACCOUNT_KEYS, ...PENDING_ORDER_KEYS);
   }
   for (const key of ['userMobile', 'userName', 'userDate', 'userId'] as const) {

@@ -9,6 +9,9 @@ import { isSuccessStatus } from './success';
  */
 export async function readBalance({ userMobile, userId }: Pick<UserSession, 'userMobile' | 'userId'>) {
   if (!userMobile || !userId) return undefined;
-  const reply = await getWalletBalance(userMobile, userId);
+  const reply = await getWalletBalance(userMobile, userId).catch(() => {
+    // The failure's own message can quote the reply, and every caller logs what it catches.
+    throw new Error('The balance could not be read');
+  });
   return isSuccessStatus(reply) ? decimal(field(reply, 'balance')) : undefined;
 }

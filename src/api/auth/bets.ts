@@ -1,4 +1,5 @@
 import type { Id } from '@/lib/readers';
+import { log } from '@/platform/log';
 import { marketsLabels, placeBetLabels } from './labels';
 import { MUMBAI, REGULAR, STARLINE } from './paths';
 import { post } from './transport';
@@ -6,8 +7,12 @@ import { post } from './transport';
 /** One element of `bids`. Each game has members of its own besides the points. */
 export type BidItem = { points: number; [member: string]: string | number };
 
-const placeBet = (folder: string, game: string, body: object) =>
-  post(`${folder}/insert/BetDataInsert${game}.php`, folder === REGULAR ? placeBetLabels : marketsLabels, body);
+function placeBet(folder: string, game: string, body: Record<string, unknown>, logName?: string) {
+  // The user's id stays out of the log: it is all that the server asks for to act as the user.
+  const { user_id: _id, username: _name, ...content } = body;
+  if (logName) log.info(`${logName} Submit Data:`, content);
+  return post(`${folder}/insert/BetDataInsert${game}.php`, folder === REGULAR ? placeBetLabels : marketsLabels, body);
+}
 
 // Bids as two parallel lists. A request is sent without the trailing members that its game does not take.
 
@@ -77,7 +82,7 @@ export const placeFullSangamBet = combinationBet('FullSangam', (open_closed: str
 }));
 
 const spDpTpBet =
-  <Tail extends [session_time?: string]>(folder: string) =>
+  <Tail extends [session_time?: string]>(folder: string, logName?: string) =>
   (
     user_id: string,
     username: string,
@@ -87,13 +92,18 @@ const spDpTpBet =
     total_amount: number,
     ...[session_time]: Tail
   ) =>
-    placeBet(folder, '_SP_DP_TP', { user_id, username, bids, market_name, market_id, total_amount, session_time });
+    placeBet(
+      folder,
+      '_SP_DP_TP',
+      { user_id, username, bids, market_name, market_id, total_amount, session_time },
+      logName,
+    );
 
 export const spdptp = spDpTpBet<[]>(REGULAR);
-export const StarlineSPDPTP = spDpTpBet<[session_time: string]>(STARLINE);
+export const StarlineSPDPTP = spDpTpBet<[session_time: string]>(STARLINE, 'SPDPTP');
 
 const starlineCombinationBet =
-  (game: string) =>
+  (game: string, logName: string) =>
   (
     user_id: string,
     username: string,
@@ -104,8 +114,13 @@ const starlineCombinationBet =
     session: string,
     session_time: string,
   ) =>
-    placeBet(STARLINE, game, { user_id, username, bids, total_amount, market_name, market_id, session, session_time });
+    placeBet(
+      STARLINE,
+      game,
+      { user_id, username, bids, total_amount, market_name, market_id, session, session_time },
+      logName,
+    );
 
-export const StarlineSPMotor = starlineCombinationBet('SP_Motor');
-export const StarlineDpMotar = starlineCombinationBet('DP_Motor');
-export const StarlineEvenOdd = starlineCombinationBet('OddEven');
+export const StarlineSPMotor = starlineCombinationBet('SP_Motor', 'SPMotor');
+export const StarlineDpMotar = starlineCombinationBet('DP_Motor', 'DPMotor');
+export const StarlineEvenOdd = starlineCombinationBet('OddEven', 'EvenOdd');

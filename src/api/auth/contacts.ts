@@ -10,6 +10,6 @@ export async function readContacts(fallback: string) {
   return {
     call: textOf(data, 'Call_Number') || fallback,
     whatsapp: textOf(data, 'Whatsapp') || fallback,
-    whatsappSupport: textOf(data, 'Whatsapp_Support') || fallback,
+    whatsappSupport: textOf(data, 'Whatsapp_Support', 'Whatsapp') || fallback,
   };
 }

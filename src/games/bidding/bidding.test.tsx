@@ -77,6 +77,28 @@ describe('a list of both sessions', () => {
     expect(server.requests('balance.php')).toHaveLength(balanceReads);
   });
 
+  test('closes a confirmation that was reopened on rows of which some are placed by now', async () => {
+    const second = heldReply();
+    await confirmBoth(ACCEPTED, second.reply);
+    await submit();
+    expect(isConfirming()).toBe(true);
+    second.release(OFFLINE);
+    await settle();
+    expect([isConfirming(), listed()]).toEqual([false, ['456']]);
+  });
+
+  test('goes out under each session on Single Digit too', async () => {
+    await openBidScreen('SingleDigitGame', MARKET);
+    await add('1', '10');
+    await pickSession('CLOSE');
+    await add('2', '20');
+    await submitAndConfirm();
+    expect(sent()).toMatchObject([
+      { session: 'OPEN', numbers: ['1'] },
+      { session: 'CLOSE', numbers: ['2'] },
+    ]);
+  });
+
   test('loses the grid box behind an accepted row too', async () => {
     await openBidScreen('DoublePanaGame', MARKET, { 'DoublePatti.php': inTurn(ACCEPTED, null) });
     await press('SPECIAL MODE');
@@ -121,11 +143,23 @@ describe('while a request is under way', () => {
     await closeAlert();
     expect(totals()).toBe('Bids 1, Points 20');
   });
+
+  test('a box that is retyped stays, since its new points were not sent', async () => {
+    const answer = heldReply();
+    await openBidScreen('RedJodiGame', MARKET, { 'RedJodi.php': answer.reply });
+    await fill('11=10', '22=10');
+    await submitAndConfirm();
+    await fill('11=30');
+    answer.release(ACCEPTED);
+    await settle();
+    await closeAlert();
+    expect(['Points for 11', 'Points for 22'].map(valueIn)).toEqual(['30', '']);
+  });
 });
 
 describe('a check that answers late', () => {
   /** Presses a button whose check waits. The function that is returned lets it answer. */
-  async function pressSlowly(button: string) {
+  async function pressSlowly(button: string | RegExp) {
     const clock = heldReply();
     server.reply({ 'dateTime.php': inTurn(clock.reply, TODAY) });
     await press(button);
@@ -168,28 +202,132 @@ describe('a check that answers late', () => {
     expect(isConfirming()).toBe(false);
   });
 
-  test('does not leave placed bids on show when its refusal replaces their success alert', async () => {
-    const answer = heldReply();
-    await openBidScreen('DoublePanaGame', MARKET, { 'DoublePatti.php': answer.reply });
-    await add('112', '10');
+  test.each([
+    ['TriplePanaGame', () => fill('111=10')],
+    ['RedJodiGame', () => fill('11=10')],
+    ['HalfSangamAGame', () => add('123', '4', '10')],
+    ['SingleDigitGame', () => press('SPECIAL MODE').then(() => fill('1=10'))],
+  ] as const)('voids a Submit on %s once another session is picked', async (route, enter) => {
+    await openBidScreen(route, MARKET);
+    await enter();
+    const answerCheck = await pressSlowly(/^Submit$/i);
+    await pickSession('CLOSE');
+    await answerCheck();
+    expect([isConfirming(), shownAlert()]).toEqual([false, undefined]);
     await submitAndConfirm();
+    expect(bets().map(({ raw }) => raw?.match(/OPEN|CLOSE/g))).toEqual([['CLOSE']]);
+  });
+
+  test('voids a Submit once the mode is switched', async () => {
+    await openBidScreen('JodiGame', MARKET);
+    await add('12', '400');
+    const answerEasy = await pressSlowly('Submit');
+    await press('SPECIAL MODE');
+    await fill('07=5');
+    const answerSpecial = await pressSlowly('Submit');
+    await answerEasy();
+    expect(isConfirming()).toBe(false);
+    await answerSpecial();
+    await press(CONFIRM);
+    expect(sent()).toMatchObject([{ numbers: ['07'] }]);
+  });
+
+  test('voids a Submit whose session was dropped by the check at focus', async () => {
+    const atFocus = heldReply();
+    await openBidScreen('DoublePanaGame', MARKET, { 'dateTime.php': atFocus.reply });
+    await press('SPECIAL MODE');
+    await fill('550=10');
+    const answerCheck = await pressSlowly('Submit');
+    atFocus.release(OFFLINE);
+    await settle();
+    await answerCheck();
+    expect(isConfirming()).toBe(false);
+  });
+
+  test.each([
+    ['SingleDigitGame', 'Add', 'Enter Single Digit:', TODAY],
+    ['SingleDigitGame', 'Add', 'Enter Single Digit:', OFFLINE],
+    ['SPDPTPGame', 'Genrate', 'Enter Digit:', TODAY],
+  ] as const)('on %s neither brings back nor refuses an entry that is placed', async (route, button, label, reply) => {
+    await openBidScreen(route, MARKET);
+    if (route === 'SPDPTPGame') await press('TP');
+    await type(label, '1');
+    await type('Enter Points:', '10');
+    const answerFirst = await pressSlowly(button);
+    await press(button);
+    await add('2', '20');
+    await submitAndConfirm();
+    await closeAlert();
+    await answerFirst(reply);
+    expect([bets().length, listed(), shownAlert()]).toEqual([1, [], undefined]);
+  });
+
+  test.each([[[0, 1, 2]], [[2, 1, 0]]])(
+    'makes one row for each session, with answers in the order %j',
+    async (order) => {
+      await openBidScreen('SingleDigitGame', MARKET);
+      await type('Enter Single Digit:', '5');
+      await type('Enter Points:', '10');
+      const answers = [await pressSlowly('Add'), await pressSlowly('Add')];
+      await pickSession('CLOSE');
+      answers.push(await pressSlowly('Add'));
+      for (const place of order) await answers[place]?.();
+      await submit();
+      expect(confirmationTable().slice(1).sort()).toEqual(['5 10 CLOSE', '5 10 OPEN']);
+    },
+  );
+
+  test("does not split an entry in two when an earlier entry's answer comes between its presses", async () => {
+    await openBidScreen('SingleDigitGame', MARKET);
+    const answers = [];
+    for (const digit of '12') {
+      await type('Enter Single Digit:', digit);
+      await type('Enter Points:', `${digit}0`);
+      answers.push(await pressSlowly('Add'));
+    }
+    await answers[0]?.();
+    await press('Add');
+    await answers[1]?.();
+    expect(listed()).toEqual(['1', '2']);
+  });
+
+  test.each([
+    ['DoublePanaGame', '112', OFFLINE],
+    ['SingleDigitGame', '1', TODAY],
+  ] as const)("keeps an Add's refusal off the success on %s", async (route, number, reply) => {
+    const answer = heldReply();
+    await openBidScreen(route, MARKET, { '': answer.reply });
+    await add(number, '10');
     const answerCheck = await pressSlowly('Add');
+    await submitAndConfirm();
     answer.release(ACCEPTED);
     await settle();
-    await answerCheck(OFFLINE);
+    await answerCheck(reply);
+    expect(shownAlert()?.[0]).toBe('Success');
+    await closeAlert();
     expect(listed()).toEqual([]);
     expect(server.requests('balance.php')).toHaveLength(2);
   });
 
-  test("does not let the grid's Cancel empty a list that was submitted in easy mode", async () => {
-    await openBidScreen('DoublePanaGame', MARKET);
-    await add('112', '10');
-    const answerCheck = await pressSlowly('Submit');
-    await press('SPECIAL MODE');
-    await answerCheck();
-    await press('Cancel');
-    await press('EASY MODE');
-    expect(listed()).toEqual(['112']);
+  test.each([
+    ['JodiGame', ['12', '10'], ACCEPTED, 'Success'],
+    ['FullSangamGame', ['123', '456', '10'], OFFLINE, 'Error'],
+  ] as const)('holds the closed warning of %s until the outcome is read', async (route, entry, reply, title) => {
+    const answer = heldReply();
+    await openBidScreen(route, MARKET, { '': answer.reply });
+    await add(...entry);
+    const answerCheck = await pressSlowly(/^Submit$/i);
+    await submitAndConfirm();
+    await answerCheck(OFFLINE);
+    await settle(1000);
+    expect(shownAlert()).toBeUndefined();
+    answer.release(reply);
+    await settle();
+    await settle(1000);
+    expect(shownAlert()?.[0]).toBe(title);
+    await closeAlert();
+    await settle(500);
+    expect(shownAlert()?.[0]).toBe('Market Closed');
   });
 
   test('goes by the balance that has arrived meanwhile', async () => {
@@ -215,6 +353,17 @@ describe('a check that answers late', () => {
     expect(listed()).toEqual(['111']);
     expect(screen.queryByText('min amount 5')).toBeNull();
   });
+});
+
+test('a slow first read does not bring back the balance from before the bid', async () => {
+  const first = heldReply();
+  await openBidScreen('OddEvenGame', MARKET, { 'balance.php': inTurn(first.reply, { status: true, balance: 475 }) });
+  await add('5');
+  await submitAndConfirm();
+  await closeAlert();
+  first.release({ status: true, balance: 500 });
+  await settle();
+  expect(screen.getByLabelText('Balance 475.0')).toBeOnTheScreen();
 });
 
 describe('the betting window', () => {

@@ -12,6 +12,10 @@ export type Box = Stake & { id: number; filledAt: number };
  */
 export type Slip = {
   typed: Typed;
+  /** Names what stands in the fields. It moves on when they change, and when their entry has been added. */
+  entryId: number;
+  /** One for each Add that has made its rows, so that another press for the same makes none. */
+  receipts: ReadonlySet<string>;
   /** The number field holds a picked suggestion, so none are offered. */
   picked: boolean;
   rows: BidEntry[];
@@ -22,6 +26,8 @@ export type Slip = {
 
 export const EMPTY_SLIP: Slip = {
   typed: { number: '', second: '', points: '' },
+  entryId: 0,
+  receipts: new Set(),
   picked: false,
   rows: [],
   boxes: new Map(),
@@ -36,24 +42,29 @@ export type SlipAction =
   | { type: 'fillBox'; number: string; points: string }
   | { type: 'emptyBoxes' }
   | { type: 'add'; stakes: Stake[]; session: string; first?: boolean }
+  | { type: 'noteAdded'; entryId: number; receipt: string }
   | { type: 'delete'; id: number }
   | { type: 'replaceRows'; rows: BidEntry[] }
   /** Takes out the rows and the boxes that have these ids. */
   | { type: 'remove'; ids: number[] };
 
+const FIELDS = ['number', 'second', 'points'] as const;
+
+function withFields(slip: Slip, fields: Partial<Typed>): Slip {
+  const typed = { ...slip.typed, ...fields };
+  const unchanged = FIELDS.every((field) => typed[field] === slip.typed[field]);
+  return unchanged ? slip : { ...slip, typed, entryId: slip.entryId + 1 };
+}
+
 export function slipReducer(slip: Slip, action: SlipAction): Slip {
   switch (action.type) {
     case 'type':
-      return {
-        ...slip,
-        typed: { ...slip.typed, [action.field]: action.text },
-        picked: slip.picked && action.field !== 'number',
-      };
+      return { ...withFields(slip, { [action.field]: action.text }), picked: slip.picked && action.field !== 'number' };
     case 'pick':
-      return { ...slip, typed: { ...slip.typed, number: action.number }, picked: true };
+      return { ...withFields(slip, { number: action.number }), picked: true };
     case 'emptyFields': {
       const left = (field: keyof Typed) => (slip.typed[field] === action.used[field] ? '' : slip.typed[field]);
-      return { ...slip, typed: { number: left('number'), second: left('second'), points: left('points') } };
+      return withFields(slip, { number: left('number'), second: left('second'), points: left('points') });
     }
     case 'fillBox': {
       const { number, points } = action;
@@ -76,6 +87,12 @@ export function slipReducer(slip: Slip, action: SlipAction): Slip {
       const rows = action.first ? [...added, ...slip.rows] : [...slip.rows, ...added];
       return { ...slip, lastId: slip.lastId + added.length, rows };
     }
+    case 'noteAdded':
+      return {
+        ...slip,
+        entryId: Math.max(slip.entryId, action.entryId + 1),
+        receipts: new Set(slip.receipts).add(action.receipt),
+      };
     case 'delete':
       return { ...slip, rows: slip.rows.filter(({ id }) => id !== action.id) };
     case 'replaceRows':

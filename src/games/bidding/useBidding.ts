@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { useAlert } from '@/components/overlays';
+import { type AlertContent, useAlert } from '@/components/overlays';
 import { useSingleFlight } from '@/components/useSingleFlight';
+import { useTurn } from '@/components/useTurn';
 import { BOTH_OPEN, takesBids } from '@/games/rules/sessions';
 import { areExact, INVALID_POINTS, type Refusal, refusal, type Stake } from '@/games/rules/stakes';
 import { useLatest } from '@/navigation/hooks';
@@ -9,7 +10,7 @@ import { allIds, type BidEntry, idsOf, type Slip } from './slip';
 import { createSlipStore } from './slipStore';
 import type { Source } from './sources';
 import { findAccount, type Submission, sendGroups } from './submission';
-import { useBalance } from './useBalance';
+import { useWalletChip } from './useWalletChip';
 import type { Clearance, Gate, Venue } from './venue';
 
 /** What a screen's Submit button does, in one of its modes. */
@@ -26,96 +27,122 @@ export type SubmitRule = {
 /** The rows that the dialog shows, which are the very rows that are sent, and the slip that they came from. */
 type Confirmation = { rows: BidEntry[]; from: Slip; cancelEmptiesList?: boolean };
 
+/** A screen without the switch stays in easy mode. */
+type Mode = 'easy' | 'special';
+
+type Act = (clearance: Clearance) => Refusal | undefined;
+
 const SOME_ROWS_ARE_LATE = bettingClosed('Kuch bids ki betting time khatam ho gayi hai. Unhe hatakar dobara try karo.');
+
+/** State that a press or a late answer reads as it is, which can be ahead of what is drawn. */
+function useLiveState<Value>(initial: Value) {
+  const [drawn, draw] = useState(initial);
+  const live = useRef(initial);
+  function set(value: Value) {
+    live.current = value;
+    draw(value);
+  }
+  return { drawn, get: () => live.current, set };
+}
 
 export type Bidding = ReturnType<typeof useBidding>;
 
 /** The course of a bid from Submit to the server's answer, and the guarantee that none is sent twice. */
 export function useBidding(venue: Venue, submission: Submission) {
   const alert = useAlert();
-  const { balance, fetchBalance } = useBalance();
+  const { balance, fetchBalance } = useWalletChip();
   const [slip] = useState(createSlipStore);
   const [openedOn] = useState(() => new Date());
+  const [mode, selectMode] = useState<Mode>('easy');
   const [sending, runOnce] = useSingleFlight();
-  const [confirming, showConfirmation] = useState<BidEntry[]>();
-  // Read at the press, because a dialog that has been closed can be pressed until it is gone from the screen.
-  const confirmation = useRef<Confirmation>(undefined);
-  const placed = useRef<Confirmation>(undefined);
-  // Moves on when a confirmation opens and when a submission ends, which voids every Submit still waiting for its gate.
-  const turn = useRef(0);
+  // A dialog that has been closed can be pressed until it is gone from the screen.
+  const confirmation = useLiveState<Confirmation | undefined>(undefined);
+  const outcomeShown = useLiveState(false);
+  // A Submit is for one session and mode, and for one confirmation and submission at the most.
+  const turn = useTurn(`${venue.session} ${mode}`);
   // The balance or the market's id may arrive while a gate is being asked.
   const known = useLatest({ balance, venue });
 
-  function refuse({ title, message }: Refusal) {
-    // This may replace a success alert, whose closing was to clear the placed bids.
-    clearPlaced();
-    alert.error(title, message);
+  const closeConfirmation = () => confirmation.set(undefined);
+
+  /**
+   * The one rule for a press that waits for a gate: its answer counts only while the press `stands`, and never speaks
+   * over the outcome of a submission. `act` does what was pressed for, or gives the reason why not.
+   */
+  async function press(gate: Gate | undefined, stands: (session: string) => boolean, act: Act) {
+    const answer = gate ? await gate() : { session: venue.session, availability: BOTH_OPEN };
+    const cleared = 'availability' in answer;
+    if (!stands(cleared ? answer.session : venue.session)) return;
+    const objection = cleared ? act(answer) : answer;
+    if (objection && !outcomeShown.get()) alert.error(objection.title, objection.message);
   }
 
-  function setConfirmation(next?: Confirmation) {
-    confirmation.current = next;
-    showConfirmation(next?.rows);
+  function handleSubmit({ source, emptyMessage, check, cancelEmptiesList }: SubmitRule, gate?: Gate) {
+    // Placed bids may still be in the slip behind their success alert.
+    const isFree = () => !confirmation.get() && !outcomeShown.get();
+    if (!isFree()) return;
+    const inTurn = turn.join();
+
+    void press(
+      gate,
+      () => inTurn() && isFree(),
+      ({ session, availability }) => {
+        const { rows, changes = [] } = source(slip.get(), session);
+        if (!areExact(rows)) return INVALID_POINTS;
+        slip.dispatch(...changes);
+        if (rows.length === 0) return refusal(emptyMessage);
+        if (rows.some((row) => !takesBids(row.session, availability))) return SOME_ROWS_ARE_LATE;
+        const objection = check?.(rows, known.current);
+        if (objection) return objection;
+        turn.end();
+        confirmation.set({ rows, from: slip.get(), cancelEmptiesList });
+      },
+    );
   }
 
-  /** What the gate lets through; nothing when it refuses, which the user is told, or when its answer is void. */
-  async function pass(gate?: Gate, isVoid?: () => boolean): Promise<Clearance | undefined> {
-    const verdict = gate ? await gate() : { session: venue.session, availability: BOTH_OPEN };
-    if (isVoid?.()) return undefined;
-    if ('availability' in verdict) return verdict;
-    refuse(verdict);
-    return undefined;
+  function cancel() {
+    if (confirmation.get()?.cancelEmptiesList) slip.dispatch({ type: 'replaceRows', rows: [] });
+    closeConfirmation();
+  }
+
+  function report({ onClose, ...outcome }: AlertContent) {
+    outcomeShown.set(true);
+    alert.show({
+      ...outcome,
+      onClose() {
+        outcomeShown.set(false);
+        onClose?.();
+      },
+    });
   }
 
   /** Empties the slip as it stood when its bids were confirmed. What was entered since was not sent, and stays. */
-  function clearPlaced() {
-    const from = placed.current?.from;
-    if (!from) return;
-    placed.current = undefined;
+  function clearPlaced({ from }: Confirmation) {
     slip.dispatch({ type: 'remove', ids: allIds(from) });
     if (submission.emptiesFields) slip.dispatch({ type: 'emptyFields', used: from.typed });
     void fetchBalance();
   }
 
-  async function handleSubmit({ source, emptyMessage, check, cancelEmptiesList }: SubmitRule, gate?: Gate) {
-    if (confirmation.current) return;
-    // A late answer would swap the rows under the user's finger, or cover the news of bids that were just sent.
-    const pressedIn = turn.current;
-    const clearance = await pass(gate, () => turn.current !== pressedIn);
-    if (!clearance) return;
-    // Placed bids may still be on show behind their success alert.
-    clearPlaced();
-
-    const { rows, changes = [] } = source(slip.get(), clearance.session);
-    if (!areExact(rows)) return refuse(INVALID_POINTS);
-    slip.dispatch(...changes);
-    if (rows.length === 0) return refuse(refusal(emptyMessage));
-    if (rows.some(({ session }) => !takesBids(session, clearance.availability))) return refuse(SOME_ROWS_ARE_LATE);
-    const objection = check?.(rows, known.current);
-    if (objection) return refuse(objection);
-    turn.current++;
-    setConfirmation({ rows, from: slip.get(), cancelEmptiesList });
-  }
-
-  function cancel() {
-    if (confirmation.current?.cancelEmptiesList) slip.dispatch({ type: 'replaceRows', rows: [] });
-    setConfirmation();
-  }
-
   async function place(confirmed: Confirmation) {
-    const reportFailure = (message: string) => alert.error('Error', message);
-    if (!submission.confirmsUntilReady) setConfirmation();
+    const reportFailure = (message: string) => report({ type: 'error', title: 'Error', message });
+    if (!submission.confirmsUntilReady) closeConfirmation();
     const account = await findAccount(submission, venue);
     if (typeof account === 'string') return reportFailure(account);
-    setConfirmation();
+    closeConfirmation();
 
     const { accepted, refused, message } = await sendGroups(submission, account, confirmed.rows, reportFailure);
     // A confirmation that was opened meanwhile lists bids that are placed by now.
-    if (accepted.length > 0) setConfirmation();
+    if (accepted.length > 0) closeConfirmation();
 
     if (accepted.length === confirmed.rows.length) {
-      placed.current = confirmed;
-      alert.success('Success', submission.texts.placed(accepted.length, message), clearPlaced);
-      if (!submission.clearsAfterAlert) clearPlaced();
+      const onClose = submission.clearsAfterAlert ? () => clearPlaced(confirmed) : undefined;
+      report({
+        type: 'success',
+        title: 'Success',
+        message: submission.texts.placed(accepted.length, message),
+        onClose,
+      });
+      if (!onClose) clearPlaced(confirmed);
     } else if (accepted.length > 0 || (refused && submission.refusalReloadsBalance)) {
       // Accepted rows leave the list at once: sending them again would stake the points twice.
       slip.dispatch({ type: 'remove', ids: idsOf(accepted) });
@@ -124,8 +151,8 @@ export function useBidding(venue: Venue, submission: Submission) {
   }
 
   function finalSubmit() {
-    const confirmed = confirmation.current;
-    if (confirmed) void runOnce(() => place(confirmed).finally(() => turn.current++));
+    const confirmed = confirmation.get();
+    if (confirmed) void runOnce(() => place(confirmed).finally(turn.end));
   }
 
   return {
@@ -134,13 +161,16 @@ export function useBidding(venue: Venue, submission: Submission) {
     alert,
     balance,
     openedOn,
-    confirming,
+    mode,
+    selectMode,
+    confirming: confirmation.drawn?.rows,
     sending,
-    pass,
-    refuse,
+    /** A submission is under way, or the user has yet to read how it went. */
+    outcomeDue: sending || outcomeShown.drawn,
+    press,
     handleSubmit,
     cancel,
-    closeConfirmation: () => setConfirmation(),
+    closeConfirmation,
     finalSubmit,
   };
 }

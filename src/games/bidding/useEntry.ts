@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { EntryRule, Hint, Typed } from '@/games/rules/entries';
 import { areExact, INVALID_POINTS } from '@/games/rules/stakes';
 import type { Bidding } from './useBidding';
@@ -15,36 +15,42 @@ type EntryOptions = {
 
 /** The Add button of an entry form, and the props of its fields. */
 export function useEntry(
-  { slip, pass, refuse }: Bidding,
+  { slip, press }: Bidding,
   rule: EntryRule,
   { gate, keepsFields, newestFirst }: EntryOptions = {},
 ) {
   const [hint, setHint] = useState<Hint>();
-  const used = useRef<Typed>(undefined);
 
   function showTooltipMessage(shown: Hint) {
     setHint(shown);
     if (!shown.lasting) setTimeout(() => setHint(undefined), TOOLTIP_MS);
   }
 
-  async function addBid() {
-    const { typed } = slip.get();
-    const clearance = await pass(gate);
-    // A second tap while the gate was being asked finds its fields used already.
-    if (!clearance || typed === used.current) return;
-
+  function addBid() {
+    const { typed, entryId } = slip.get();
     const outcome = rule(typed);
-    if ('field' in outcome) return showTooltipMessage(outcome);
-    // A lasting hint that came after its field was corrected has seen no edit to hide it.
-    if (typed.number && hint?.lasting) setHint(undefined);
-    if ('title' in outcome) return refuse(outcome);
-    if (!areExact(outcome)) return refuse(INVALID_POINTS);
-    if (outcome.length === 0) return;
+    // However often it is pressed for, an entry is added once under each session (and, on SP DP TP, each kind).
+    const kind = Array.isArray(outcome) ? outcome[0]?.kind : undefined;
+    const receiptFor = (session: string) => [entryId, session, kind].join();
 
-    slip.dispatch({ type: 'add', stakes: outcome, session: clearance.session, first: newestFirst });
-    if (keepsFields) return;
-    used.current = typed;
-    slip.dispatch({ type: 'emptyFields', used: typed });
+    void press(
+      gate,
+      (session) => !slip.get().receipts.has(receiptFor(session)),
+      ({ session }) => {
+        if ('field' in outcome) return void showTooltipMessage(outcome);
+        // A lasting hint that came after its field was corrected has seen no edit to hide it.
+        if (typed.number && hint?.lasting) setHint(undefined);
+        if ('title' in outcome) return outcome;
+        if (!areExact(outcome)) return INVALID_POINTS;
+        if (outcome.length === 0) return;
+
+        slip.dispatch(
+          { type: 'add', stakes: outcome, session, first: newestFirst },
+          { type: 'noteAdded', entryId, receipt: receiptFor(session) },
+        );
+        if (!keepsFields) slip.dispatch({ type: 'emptyFields', used: typed });
+      },
+    );
   }
 
   const fieldProps = (field: keyof Typed, filter?: (edited: string, before: string) => string) => ({

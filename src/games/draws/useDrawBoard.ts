@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { readBalance } from '@/api/auth/balance';
 import { isStatusSuccess, isStatusTrue, type SuccessTest } from '@/api/auth/success';
 import { useLoader } from '@/components/overlays';
+import { useBalance } from '@/components/useBalance';
+import { useNewest } from '@/components/useNewest';
 import { resultOfDraw } from '@/games/rules/drawBoard';
 import { serverDay } from '@/lib/dates';
 import { dataOf, field, list } from '@/lib/readers';
@@ -26,8 +27,8 @@ export type DrawBoard = ReturnType<typeof useDrawBoard>;
 
 /** A dashboard's data, loaded each time it comes to the front. A load replaces only what the server accepted. */
 export function useDrawBoard({ game, isListAccepted, ratesWithoutDraws, resultStr, failureLines }: BoardSource) {
-  const [balance, setBalance] = useState(0);
-  const [draws, setDraws] = useState<BoardDraw[]>([]);
+  const { balance, loadBalance } = useBalance();
+  const [draws, expectDraws] = useNewest<BoardDraw[]>([]);
   const [rates, setRates] = useState<Record<string, unknown>>();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -44,12 +45,13 @@ export function useDrawBoard({ game, isListAccepted, ratesWithoutDraws, resultSt
 
   /** Tells whether the server gave a list. */
   async function loadDraws() {
+    const showDraws = expectDraws();
     const reply = await game.readDraws();
     const data = field(reply, 'data');
     if (!isListAccepted(reply) || !data) return false;
     const results = await readResults();
     if (!Array.isArray(data)) throw new Error('The draws are no list');
-    setDraws(list(data).map((record) => ({ record, resultStr: resultStr(resultOfDraw(results, record)) })));
+    showDraws(list(data).map((record) => ({ record, resultStr: resultStr(resultOfDraw(results, record)) })));
     return true;
   }
 
@@ -68,8 +70,7 @@ export function useDrawBoard({ game, isListAccepted, ratesWithoutDraws, resultSt
     try {
       const session = await readSession();
       if (!session.userMobile || !session.userId) return;
-      const newBalance = await readBalance(session);
-      if (newBalance !== undefined) setBalance(newBalance);
+      await loadBalance(session);
       if ((await loadDraws()) || ratesWithoutDraws) await loadRates();
     } catch (error) {
       log.error(failureLines.load, error);

@@ -51,6 +51,15 @@ describe('login', () => {
     expect(await phone.stored()).toEqual(left);
   });
 
+  test('a stored number that cannot be read counts as another one', async () => {
+    await phone.store({ ...USER, ...ORDER });
+    server.reply({ 'login.php': { status: true } });
+    await open('Login', undefined, []);
+    phone.failNext('getItem');
+    await type('MPIN', '4321');
+    expect([stack(), await phone.stored()]).toEqual([['Home'], { userMobile: USER.userMobile }]);
+  });
+
   test.each([
     [{ status: false, message: 'Blocked' }, ['Login Failed', 'Blocked']],
     [{ status: 'true', message: { text: 'x' } }, ['Login Failed', 'Please check Mobile Number & Password!']],

@@ -32,6 +32,8 @@ type Case = {
   takes: 'success' | 'status' | 'message';
   /** After a success, a refusal without a message, and a lost connection. */
   says: [placed: string, refused: string, failed: string];
+  /** The name under which it logs what it sends. */
+  logs?: string;
 };
 
 const NO_NETWORK = 'Network request failed';
@@ -164,14 +166,14 @@ const MAIN_MARKET: Case[] = [
   {
     route: 'HalfSangamBGame',
     title: 'Lotus - HALF SANGAM (B)',
-    enter: () => add('4', '321', '10'),
-    shows: ['Sangam Point Session', '4 - 321 10 OPEN'],
+    enter: () => pickSession('CLOSE').then(() => add('4', '321', '10')),
+    shows: ['Sangam Point Session', '4 - 321 10 CLOSE'],
     path: 'Reguler/insert/BetDataInsertHalfSangamB.php',
     body: {
       bids: [{ display: '4 - 321', type: 'Half Sangam', ank: '4', pana: '321', points: 10 }],
       ...idThenName,
       total_amount: 10,
-      session: 'OPEN',
+      session: 'CLOSE',
       pana_name: 'Half Sangam B',
     },
     takes: 'status',
@@ -256,14 +258,14 @@ const MAIN_MARKET: Case[] = [
   {
     route: 'RedJodiGame',
     title: 'Lotus - RED JODI',
-    enter: () => fill('05=1', '50=007', '00=1', '05=', '05=1', '11=0'),
-    shows: ['Jodi Point Type', '50 7 OPEN'],
+    enter: () => pickSession('CLOSE').then(() => fill('05=1', '50=007', '00=1', '05=', '05=1', '11=0')),
+    shows: ['Jodi Point Type', '50 7 CLOSE'],
     path: 'Reguler/insert/BetDataInsertRedJodi.php',
     body: {
       bids: [
-        { digit: '50', points: 7, session: 'OPEN', type: 'Red Jodi' },
-        { digit: '05', points: 1, session: 'OPEN', type: 'Red Jodi' },
-        { digit: '00', points: 1, session: 'OPEN', type: 'Red Jodi' },
+        { digit: '50', points: 7, session: 'CLOSE', type: 'Red Jodi' },
+        { digit: '05', points: 1, session: 'CLOSE', type: 'Red Jodi' },
+        { digit: '00', points: 1, session: 'CLOSE', type: 'Red Jodi' },
       ],
       ...idThenName,
       total_amount: 9,
@@ -346,6 +348,7 @@ const DRAWS: Case[] = [
   },
   {
     route: 'StarlineSPDPTPGame',
+    logs: 'SPDPTP',
     title: 'Five - SP DP TP',
     enter: generateTriple,
     shows: ['Jodi Points Type', '000 5 TP'],
@@ -362,6 +365,7 @@ const DRAWS: Case[] = [
   },
   {
     route: 'StarlineSPMotorGame',
+    logs: 'SPMotor',
     title: 'FIVE - SP MOTOR',
     enter: () => add('3210', '5'),
     shows: ['Pana Point Type', '012 5 close'],
@@ -372,6 +376,7 @@ const DRAWS: Case[] = [
   },
   {
     route: 'StarLineDPMotorGame',
+    logs: 'DPMotor',
     title: 'FIVE - DP MOTOR',
     enter: () => add('0123', '5'),
     shows: ['Pana Point Type', '001 5 close'],
@@ -382,6 +387,7 @@ const DRAWS: Case[] = [
   },
   {
     route: 'StarlineEvenOddGame',
+    logs: 'EvenOdd',
     title: 'FIVE - ODD EVEN',
     enter: addEvens,
     shows: ['Ank Point Type', '0 5 Even'],
@@ -395,7 +401,7 @@ const DRAWS: Case[] = [
 describe.each([
   ...MAIN_MARKET.map((game) => ({ ...game, params: MARKET })),
   ...DRAWS.map((game) => ({ ...game, params: DRAW })),
-])('$route', ({ route, params, title, enter, shows, path, body, takes, says: [placed, refused, failed] }) => {
+])('$route', ({ route, params, title, enter, shows, path, body, takes, logs, says: [placed, refused, failed] }) => {
   test('sends what was confirmed, once, however often it is confirmed', async () => {
     const answer = heldReply();
     await openBidScreen(route, params, { [path]: answer.reply });
@@ -406,7 +412,9 @@ describe.each([
 
     await pressTwiceAtOnce(CONFIRM);
     await submit();
-    await press(/^(Confirm|Confirm Submit|Final Submit|Processing\.\.\.)$/);
+    const confirmAgain = /^(Confirm|Confirm Submit|Final Submit|Processing\.\.\.)$/;
+    expect(screen.getByRole('button', { name: confirmAgain })).toBeDisabled();
+    await press(confirmAgain);
     server.reply({ 'balance.php': { status: true, balance: 400 } });
     answer.release(ACCEPTED);
     await settle();
@@ -422,6 +430,7 @@ describe.each([
       [path, JSON.stringify({ user_id: '42', username: 'asharani', ...body })],
     ]);
     expect(phone.wholeLog()).not.toMatch(/asharani|"42"/);
+    if (logs) expect(phone.wholeLog()).toContain(JSON.stringify([`${logs} Submit Data:`, body]));
   });
 
   test('keeps its bids through every failure, until a reply passes its own test', async () => {

@@ -13,8 +13,6 @@ import { makeCall, openWhatsApp } from '@/platform/links';
 
 export type AddMoneyProps = { canAddMoney: boolean; onAddMoney: () => void };
 
-export const INACTIVE = { opacity: 0.5 };
-
 function useKeyboardShown() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -79,7 +77,7 @@ export function ActionPanel({ call, whatsapp, canAddMoney, onAddMoney }: ActionP
           icon="add-circle"
           disabled={!canAddMoney}
           onPress={onAddMoney}
-          style={[layout.fill, !canAddMoney && INACTIVE]}
+          style={layout.fill}
         />
         <Button
           compact

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { colors, radii, space } from '@/components/theme';
 import { formatBalance } from '@/lib/numbers';
-import { type AddMoneyProps, INACTIVE } from './ActionPanel';
+import type { AddMoneyProps } from './ActionPanel';
 
 type HomeHeaderProps = AddMoneyProps & { balance: number; onMenu: () => void };
 
@@ -24,7 +24,7 @@ export function HomeHeader({ balance, onMenu, canAddMoney, onAddMoney }: HomeHea
         label={`Balance ${formatBalance(balance)}`}
         disabled={!canAddMoney}
         onPress={onAddMoney}
-        style={[styles.balance, !canAddMoney && INACTIVE]}
+        style={[styles.balance, !canAddMoney && styles.inactive]}
       >
         <View style={styles.chip}>
           <Text color="gold">₹</Text>
@@ -44,6 +44,7 @@ export function HomeHeader({ balance, onMenu, canAddMoney, onAddMoney }: HomeHea
 }
 
 const styles = StyleSheet.create({
+  inactive: { opacity: 0.5 },
   header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: space.xs },
   menu: { marginRight: 'auto', paddingHorizontal: space.sm },
   balance: { flexShrink: 1, justifyContent: 'center' },

@@ -12,6 +12,7 @@ import { EmptyState, Spinner } from '@/components/states';
 import { Tabs } from '@/components/Tabs';
 import { Text } from '@/components/Text';
 import { colors, space } from '@/components/theme';
+import { useNewest } from '@/components/useNewest';
 import { addDays, serverDay } from '@/lib/dates';
 import { dataOf, textOf } from '@/lib/readers';
 import { log } from '@/platform/log';
@@ -88,14 +89,15 @@ const renderNotificationItem: ListRenderItem<Notice> = ({ item }) => (
 
 export function NotificationScreen() {
   // None until the first load has ended.
-  const [notices, setNotices] = useState<Notice[]>();
+  const [notices, expectNotices] = useNewest<Notice[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [tab, setTab] = useState<Tab>('Results');
 
   const fetchNotification = useCallback(async () => {
-    setNotices(await readNotices());
+    const showNotices = expectNotices();
+    showNotices(await readNotices());
     setRefreshing(false);
-  }, []);
+  }, [expectNotices]);
   useEffect(() => void fetchNotification(), [fetchNotification]);
 
   function onRefresh() {

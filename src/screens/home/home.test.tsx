@@ -1,6 +1,6 @@
 import { isLoading, open, press, pressBack, pullToRefresh, routeParams, settle, stack, type, valueIn } from '@test/app';
 import { phone, USER } from '@test/phone';
-import { heldReply, OFFLINE, server } from '@test/server';
+import { heldReply, inTurn, OFFLINE, server } from '@test/server';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Share } from 'react-native';
 import { Pill } from '@/components/Pill';
@@ -72,14 +72,15 @@ describe('the board', () => {
     expect(screen.queryByText(/Open Bid Time|Exit App/)).toBeNull();
   });
 
-  test.each([
-    [{ date: '2026-03-17' }, '2026-03-17'],
-    [{ status: true }, '2026-03-19'],
-  ])('with the clock reply %j, asks for the results of %s', async (clock, date) => {
-    jest.setSystemTime(new Date('2026-03-19T23:30:00Z'));
-    server.reply({ 'dateTime.php': clock });
+  test('an older load does not reopen a market that a newer one has found closed', async () => {
+    const results = heldReply();
+    server.reply({ 'TodayResults.php': inTurn(results.reply, {}) });
     await openHome();
-    expect(server.bodies('TodayResults.php')).toEqual([{ date, current_datee: date }]);
+    jest.setSystemTime(new Date(2026, 2, 18, 14));
+    await pullToRefresh();
+    results.release({});
+    await settle();
+    expect(control('LOTUS DAY')).toHaveTextContent(/Closed for today/);
   });
 
   test('loads without a user id, a balance or results', async () => {
@@ -203,6 +204,13 @@ test.each([
     `whatsapp://send?phone=+91${fallback}`,
     'whatsapp://send?phone=+919000000003',
   ]);
+});
+
+test("Support takes the server's WhatsApp number when it has none of its own", async () => {
+  server.reply({ 'AdminContactDetailes.php': { status: true, data: { Whatsapp: '9000000002' } } });
+  await openHome();
+  await press('Support');
+  expect(phone.openedLinks()).toEqual(['whatsapp://send?phone=+919000000002']);
 });
 
 describe('the side menu', () => {

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { getDateTime } from '@/api/auth/account';
-import { readBalance } from '@/api/auth/balance';
 import { readContacts } from '@/api/auth/contacts';
 import { dateViseResult, getMarkets } from '@/api/auth/markets';
 import { isStatusSuccess, isStatusTrue } from '@/api/auth/success';
+import { useBalance } from '@/components/useBalance';
+import { useNewest } from '@/components/useNewest';
 import { buildBoard, type MarketBoardEntry } from '@/games/rules/board';
+import { serverDay } from '@/lib/dates';
 import { dataOf, field, textOf } from '@/lib/readers';
 import { log } from '@/platform/log';
 import { settings } from '@/settings';
@@ -27,7 +29,7 @@ async function readBoard(serverDate: string) {
   const markets = field(reply, 'data');
   if (!isStatusTrue(reply) || !markets) return undefined;
   const now = new Date();
-  const baseDay = serverDate || now.toISOString().slice(0, 10);
+  const baseDay = serverDate || serverDay(now);
   return buildBoard(markets, await readResults(baseDay), baseDay, now);
 }
 
@@ -36,10 +38,11 @@ export function useHomeData() {
   const fallback = settings.supportNumber || '1234567890';
   const [contacts, setContacts] = useState({ call: fallback, whatsapp: fallback, whatsappSupport: fallback });
   const [userData, setUserData] = useState<UserData>({ name: '', phone: '', date: '' });
-  const [balance, setBalance] = useState(0);
-  const [board, setBoard] = useState<MarketBoardEntry[]>([]);
+  const { balance, loadBalance } = useBalance();
+  const [board, expectBoard] = useNewest<MarketBoardEntry[]>([]);
 
   async function fetchBalance() {
+    const showBoard = expectBoard();
     try {
       const serverDate = textOf(await getDateTime(), 'date');
 
@@ -49,11 +52,8 @@ export function useHomeData() {
       const session = await readSession();
       setUserData(userDataOf(session));
 
-      const points = await readBalance(session);
-      if (points !== undefined) setBalance(points);
-
-      const entries = await readBoard(serverDate);
-      if (entries) setBoard(entries);
+      await loadBalance(session);
+      showBoard(await readBoard(serverDate));
     } catch (error) {
       log.error('Error fetching data:', error);
     }

@@ -164,6 +164,16 @@ describe('bid history', () => {
     );
   });
 
+  test('when the load for another date fails, the date goes back to that of the bids on show', async () => {
+    server.reply({ 'betHistory.php': inTurn(HISTORY, HISTORY, OFFLINE) });
+    await open('BidHistory');
+    await pressEach('2026-03-18', '10 March 2026', 'Select', '2026-03-10', '2 March 2026', 'Select');
+    expect(screen.getByText('2026-03-10')).toBeTruthy();
+    expect(cards()).toHaveLength(3);
+    await pullToRefresh();
+    expect(server.bodies('betHistory.php').at(-1)).toMatchObject({ firstdate: '2026-03-10' });
+  });
+
   test('without a user id nothing is sent', async () => {
     await phone.store({ userId: '' });
     await open('BidHistory');

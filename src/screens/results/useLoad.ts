@@ -20,7 +20,10 @@ type Source<Query, Value> = {
 export function useLoad<Query, Value>(given: Source<Query, Value>) {
   const [source] = useState(given);
   const [asked, ask] = useState({ query: source.first, pulled: false });
-  const [shown, show] = useState<{ value: Value; answers?: typeof asked }>({ value: source.empty });
+  const [shown, show] = useState<{ query: Query; value: Value; answers?: typeof asked }>({
+    query: source.first,
+    value: source.empty,
+  });
 
   useEffect(() => {
     let latest = true;
@@ -31,7 +34,8 @@ export function useLoad<Query, Value>(given: Source<Query, Value>) {
         return source.emptyOnFailure ? source.empty : undefined;
       })
       .then((value) => {
-        if (latest) show((earlier) => ({ value: value ?? earlier.value, answers: asked }));
+        if (latest)
+          show((earlier) => ({ ...(value === undefined ? earlier : { query: asked.query, value }), answers: asked }));
       });
     return () => {
       latest = false;
@@ -39,12 +43,14 @@ export function useLoad<Query, Value>(given: Source<Query, Value>) {
   }, [source, asked]);
 
   const waiting = shown.answers !== asked;
+  // What stays on show after a failure is no answer to the new query, and so keeps its own.
+  const { query } = waiting ? asked : shown;
   return {
-    query: asked.query,
+    query,
     value: shown.value,
     loading: waiting && !asked.pulled,
     refreshing: waiting && asked.pulled,
-    load: (query: Query) => ask({ query, pulled: false }),
-    refresh: () => ask(({ query }) => ({ query, pulled: true })),
+    load: (next: Query) => ask({ query: next, pulled: false }),
+    refresh: () => ask({ query, pulled: true }),
   };
 }

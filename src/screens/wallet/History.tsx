@@ -9,6 +9,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { EmptyState, Spinner } from '@/components/states';
 import { Tabs } from '@/components/Tabs';
 import { colors, space } from '@/components/theme';
+import { useNewest } from '@/components/useNewest';
 import { logDiscreetly } from '@/platform/log';
 import { deviceStore } from '@/store/deviceStore';
 import { usePull } from './usePull';
@@ -65,16 +66,16 @@ export const ACCEPTED_TAB: HistoryTab = {
 /** The rows of a history, loaded when the screen opens. They stay as they are when `read` gives none. */
 export function useHistory<Row>(read: (userId: string) => Promise<Row[] | undefined>) {
   const alert = useAlert();
-  const [rows, setRows] = useState<Row[]>([]);
+  const [rows, expectRows] = useNewest<Row[]>([]);
   const [loading, setLoading] = useState(true);
 
   async function fetchHistory() {
+    const showRows = expectRows();
     setLoading(true);
     try {
       const userId = await deviceStore.get('userId');
       if (!userId) return alert.error('Error', 'User ID not found');
-      const listed = await read(userId);
-      if (listed) setRows(listed);
+      showRows(await read(userId));
     } catch (error) {
       logDiscreetly('Error fetching history:', error);
     } finally {

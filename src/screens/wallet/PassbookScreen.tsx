@@ -7,6 +7,7 @@ import { Card, layout, Row } from '@/components/layout';
 import { Pill } from '@/components/Pill';
 import { Text } from '@/components/Text';
 import { colors, space } from '@/components/theme';
+import { useNewest } from '@/components/useNewest';
 import { useOnFocus } from '@/navigation/hooks';
 import { depositEntry, type PassbookEntry, sortPassbook, withdrawalEntry } from '@/payments/passbook';
 import { ACCEPTED, REJECTED } from '@/payments/requests';
@@ -35,14 +36,15 @@ async function readPassbook(userId: string) {
 }
 
 export function PassbookScreen() {
-  const [entries, setEntries] = useState<PassbookEntry[]>([]);
+  const [entries, expectEntries] = useNewest<PassbookEntry[]>([]);
   const [loading, setLoading] = useState(true);
 
   async function fetchTransactionHistory() {
+    const showEntries = expectEntries();
     setLoading(true);
     try {
       const userId = await deviceStore.get('userId');
-      if (userId) setEntries(await readPassbook(userId));
+      if (userId) showEntries(await readPassbook(userId));
     } catch (error) {
       log.error('Passbook: Critical Error fetching transaction history:', error);
     }

@@ -46,8 +46,7 @@ export function QRCodePayment() {
   const [amount, setAmount] = useState('');
   const [utr, setUtr] = useState('');
   const [busy, runOnce] = useSingleFlight();
-  const { sheetVisible, closeSheet, handleQrPress, openSelectedUpiApp } = useUpiPayment(user, alert);
-  const pay = () => void handleQrPress(amount);
+  const { sheetVisible, closeSheet, handleQrPress, openSelectedUpiApp } = useUpiPayment(user, amount, alert);
 
   useEffect(() => {
     readSession().then(setUser, (error) => log.error('Error fetching user data:', error));
@@ -89,8 +88,8 @@ export function QRCodePayment() {
           <Text role="heading" variant="strong" centered>
             Scan QR to Pay
           </Text>
-          <QrArea onPress={pay} />
-          <Button label="Pay via UPI App" icon="flash" tone="go" onPress={pay} style={styles.pay} />
+          <QrArea onPress={handleQrPress} />
+          <Button label="Pay via UPI App" icon="flash" tone="go" onPress={handleQrPress} style={styles.pay} />
           <Text variant="caption" color="muted" centered>
             Or tap QR code above to pay directly
           </Text>

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { readBalance } from '@/api/auth/balance';
 import { createGatewayOrder } from '@/api/auth/deposits';
 import { isStatusTrue, isSuccessStatus } from '@/api/auth/success';
 import type { ServerReply } from '@/api/auth/transport';
@@ -11,6 +10,7 @@ import { Page } from '@/components/layout';
 import { useAlert } from '@/components/overlays';
 import { Screen } from '@/components/Screen';
 import { colors, space } from '@/components/theme';
+import { useBalance } from '@/components/useBalance';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { dataOf, decimal, field, text, textOf } from '@/lib/readers';
 import { useGoBack, useOnFocus } from '@/navigation/hooks';
@@ -27,15 +27,14 @@ const QUICK_AMOUNTS = ['100', '200', '500', '1000', '1500', '2000'];
 /** The user, the balance and the smallest deposit, read at each focus. */
 function useDepositTerms() {
   const [user, setUser] = useState(NO_USER);
-  const [balance, setBalance] = useState(0);
+  const { balance, loadBalance } = useBalance();
   const [minimum, setMinimum] = useState(100);
 
   useOnFocus(async () => {
     try {
       const session = await readSession();
       setUser(session);
-      const read = await readBalance(session);
-      setBalance((shown) => read ?? shown);
+      await loadBalance(session);
     } catch (error) {
       return logDiscreetly('Error fetching user data:', error);
     }

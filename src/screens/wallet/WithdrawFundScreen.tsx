@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { readBalance } from '@/api/auth/balance';
 import { bankDetailsOf, getBankDetails } from '@/api/auth/bankDetails';
 import { isSuccessStatus, type SuccessTest, saysSuccess, statusIn } from '@/api/auth/success';
 import { withdrawfund } from '@/api/auth/wallet';
@@ -9,6 +8,8 @@ import { useAlert, useLoader } from '@/components/overlays';
 import { Screen } from '@/components/Screen';
 import { EmptyState } from '@/components/states';
 import { Tabs } from '@/components/Tabs';
+import { useBalance } from '@/components/useBalance';
+import { useNewest } from '@/components/useNewest';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { decimal, field, isRecord, textOf } from '@/lib/readers';
 import { useOnFocus } from '@/navigation/hooks';
@@ -33,8 +34,8 @@ const isFiled: SuccessTest = (reply) =>
 
 function useWithdrawalData() {
   const [user, setUser] = useState(NO_USER);
-  const [balance, setBalance] = useState(0);
-  const [requests, setRequests] = useState<WithdrawalRow[]>([]);
+  const { balance, loadBalance, setBalance } = useBalance();
+  const [requests, expectRequests] = useNewest<WithdrawalRow[]>([]);
   const [historyLoading, setHistoryLoading] = useState(false);
   const [details, setDetails] = useState<object>();
 
@@ -43,13 +44,12 @@ function useWithdrawalData() {
       const session = await readSession();
       const { userId } = session;
       setUser(session);
-      const read = await readBalance(session);
-      setBalance((shown) => read ?? shown);
+      await loadBalance(session);
       if (!userId) return;
 
       setHistoryLoading(true);
-      const listed = await readWithdrawals(userId);
-      if (listed) setRequests(listed);
+      const showRequests = expectRequests();
+      showRequests(await readWithdrawals(userId));
       setHistoryLoading(false);
 
       const reply = await getBankDetails(userId, nameOf(session));

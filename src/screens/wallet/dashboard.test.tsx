@@ -12,7 +12,7 @@ import {
   stack,
 } from '@test/app';
 import { phone, USER } from '@test/phone';
-import { heldReply, inTurn, OFFLINE, RawReply, server } from '@test/server';
+import { heldReply, inTurn, OFFLINE, server } from '@test/server';
 import { screen } from '@testing-library/react-native';
 
 const QR_LIST = 'UserQrAddPointsRequests.php';
@@ -69,11 +69,15 @@ test('a rise in the balance is announced, but not by the first load or on a retu
   expect(screen.getByText('₹ 200.0')).toBeVisible();
 });
 
-test('an unreadable balance stays out of the log', async () => {
-  server.reply({ 'balance.php': new RawReply('{"status":true,"balance":"7531') });
+test('an older list does not put a deposit that is accepted by now back among the open ones', async () => {
+  const older = heldReply();
+  const listing = (request_accecept_status: string) => ({ status: true, data: [{ request_accecept_status }] });
+  server.reply({ [QR_LIST]: inTurn(older.reply, listing('1')) });
   await open('AddFund');
-  expect(phone.logLines()).toContain('Error fetching dashboard data:');
-  expect(phone.wholeLog()).not.toMatch(/7531/);
+  await leaveAndReturn();
+  older.release(listing('0'));
+  await settle();
+  expect(screen.queryByText('No accepted requests found')).toBeNull();
 });
 
 describe('the return from a payment', () => {

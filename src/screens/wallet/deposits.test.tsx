@@ -115,6 +115,30 @@ describe('paying through a UPI app', () => {
     expect(phone.openedLinks()).toEqual(['upi://pay?pa=x&am=200']);
   });
 
+  test('a change of the amount voids the press', async () => {
+    const slow = heldReply();
+    server.reply({ [DECODER]: slow.reply });
+    await askForLink('5000');
+    await type('Amount', '500');
+    slow.release(decoded('upi://pay?pa=x'));
+    await settle();
+    expect([screen.queryByText('Choose Your Payment App'), shownAlert()]).toEqual([null, undefined]);
+  });
+
+  test('of two presses for one amount the first answer opens the sheet, and the second does not open it again', async () => {
+    const [first, second] = [heldReply(), heldReply()];
+    server.reply({ [DECODER]: inTurn(first.reply, second.reply) });
+    await askForLink();
+    await press('QR code');
+    first.release(decoded('upi://pay?pa=x'));
+    await settle();
+    await press('Other UPI Apps');
+    second.release(decoded('upi://pay?pa=x'));
+    await settle();
+    expect(phone.openedLinks()).toEqual(['upi://pay?pa=x&am=250']);
+    expect(screen.queryByText('Choose Your Payment App')).toBeNull();
+  });
+
   test('an invalid amount asks nobody', async () => {
     await askForLink('0');
     expect([shownAlert()?.[0], server.paths()]).toEqual(['Amount Required', []]);

@@ -6,13 +6,15 @@ import {
   press,
   pressBack,
   pressTwiceAtOnce,
+  pullToRefresh,
+  settle,
   shownAlert,
   stack,
   type,
   valueIn,
 } from '@test/app';
 import { phone, USER } from '@test/phone';
-import { OFFLINE, RawReply, server } from '@test/server';
+import { heldReply, inTurn, OFFLINE, RawReply, server } from '@test/server';
 import { screen } from '@testing-library/react-native';
 
 const READ_DETAILS = 'paymentDetailesUpdate.php';
@@ -75,6 +77,27 @@ describe('withdrawal', () => {
     expect(shownAlert()).toEqual(alert);
     await closeAlert();
     expect([valueIn('Amount'), server.requests('balance.php').length, isLoading()]).toEqual([left, loads, false]);
+  });
+
+  test('a reload that hangs leaves the success in front', async () => {
+    await openWithdrawal();
+    server.reply({ [FILE]: { status: true }, 'UserWithdrawPointsRequests.php': heldReply().reply });
+    await withdraw('5');
+    expect([shownAlert()?.[0], isLoading()]).toEqual(['Success', false]);
+    await closeAlert();
+    expect(isLoading()).toBe(true);
+  });
+
+  test('a read from before the withdrawal does not replace the balance that its reply gave', async () => {
+    const earlier = heldReply();
+    await openWithdrawal();
+    server.reply({ [FILE]: { status: true, data: { new_balance: '15' } }, 'balance.php': earlier.reply });
+    await pullToRefresh();
+    await withdraw('5');
+    await closeAlert();
+    earlier.release({ status: true, balance: '20' });
+    await settle();
+    expect(screen.getByText('₹ 15.0')).toBeVisible();
   });
 
   test('an amount is checked before anything is sent', async () => {
@@ -156,6 +179,23 @@ describe('bank details', () => {
       },
     ]);
     expect(shownAlert()).toEqual(['Success', 'Saved']);
+  });
+
+  test.each([
+    [
+      { status: true, data: { ...DETAILS, ac_holder_name: 'Asha Rani' } },
+      [{ ac_holder_name: 'Asha Rani', ac_number: '55501234', upi: 'new@bank' }],
+      ['Success', 'Saved'],
+    ],
+    [{ status: false }, [{ ac_holder_name: 'asharani', ac_number: '', upi: 'new@bank' }], ['Success', 'Saved']],
+    [OFFLINE, [], ['Error', 'An error occurred while updating details']],
+  ])('details that were never read are read before a save, and answered %j', async (reply, sent, alert) => {
+    server.reply({ [READ_DETAILS]: inTurn(OFFLINE, reply), [SAVE]: { status: true, message: 'Saved' } });
+    await open('UpdateBankDetails');
+    await type('UPI ID', 'new@bank');
+    await press('Save Detail');
+    expect(server.bodies(SAVE)).toMatchObject(sent);
+    expect(shownAlert()).toEqual(alert);
   });
 
   test.each([

@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { readBalance } from '@/api/auth/balance';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { ServerReply } from '@/api/auth/transport';
 import { useAlert, useLoader } from '@/components/overlays';
+import { useBalance } from '@/components/useBalance';
+import { useNewest } from '@/components/useNewest';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { useOnFocus } from '@/navigation/hooks';
+import { useLatest, useOnFocus } from '@/navigation/hooks';
 import { balanceRise } from '@/payments/amounts';
 import type { RecentRequestRow } from '@/payments/requests';
 import { orderNotice, type Verdict } from '@/payments/verdicts';
@@ -37,9 +38,9 @@ const logVerifyFailure = (error: unknown) => logDiscreetly('Verification Error:'
 export function useDashboard({ list, toRow, check, referenceOf, settledKeys }: Deposits) {
   const alert = useAlert();
   const [user, setUser] = useState(NO_USER);
-  const [balance, setBalance] = useState(0);
-  const shownBalance = useRef(0);
-  const [rows, setRows] = useState<RecentRequestRow[]>([]);
+  const { balance, loadBalance } = useBalance();
+  const shownBalance = useLatest(balance);
+  const [rows, expectRows] = useNewest<RecentRequestRow[]>([]);
   const [busy, setBusy] = useState(false);
   const [, runOnce] = useSingleFlight();
   useLoader(busy);
@@ -49,18 +50,13 @@ export function useDashboard({ list, toRow, check, referenceOf, settledKeys }: D
       const session = await readSession();
       setUser(session);
 
-      const read = await readBalance(session);
-      if (read !== undefined) {
-        const rise = balanceRise(before, read);
-        if (rise > 0) alert.success('Success!', `₹ ${rise} successfully added to your wallet.`);
-        shownBalance.current = read;
-        setBalance(read);
-      }
+      const rise = balanceRise(before, (await loadBalance(session)) ?? before);
+      if (rise > 0) alert.success('Success!', `₹ ${rise} successfully added to your wallet.`);
 
       if (!session.userId) return;
       setBusy(true);
-      const listed = listedRows(await list(session.userId));
-      if (listed) setRows(listed.map(toRow));
+      const showRows = expectRows();
+      showRows(listedRows(await list(session.userId))?.map(toRow));
     } catch (error) {
       logDiscreetly('Error fetching dashboard data:', error);
     }

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { decodeQrImage, getAdminQrPage } from '@/api/auth/deposits';
 import { paymentGetWay } from '@/api/auth/wallet';
 import type { Alerts } from '@/components/overlays';
 import { useSingleFlight } from '@/components/useSingleFlight';
+import { useTurn } from '@/components/useTurn';
 import { text } from '@/lib/readers';
 import { validAmount } from '@/payments/amounts';
 import {
@@ -39,23 +40,24 @@ async function linkFromServer({ userId, userName }: UserSession, amount: string)
   }
 }
 
-/** Works out the payment link for an amount, and hands it to the UPI app that the user picks. */
-export function useUpiPayment(user: UserSession, alert: Alerts) {
+/** Works out the payment link for the typed amount, and hands it to the UPI app that the user picks. */
+export function useUpiPayment(user: UserSession, typed: string, alert: Alerts) {
+  const amount = typed.trim();
   /** Held while the user picks an app. */
   const [payment, setPayment] = useState<UpiPayment>();
-  const presses = useRef(0);
+  // A press is for one amount, and the presses for one amount open the sheet once.
+  const turn = useTurn(amount);
   const [, runOnce] = useSingleFlight();
 
   const closeSheet = () => setPayment(undefined);
   const reportNoApp = () =>
     alert.error('Payment Error', 'Could not open UPI apps on your device. Please enter the UTR manually.');
 
-  async function handleQrPress(typed: string) {
-    if (validAmount(typed) === undefined) {
+  async function handleQrPress() {
+    if (validAmount(amount) === undefined) {
       return alert.warning('Amount Required', 'Please enter the amount first before tapping the QR code.');
     }
-    const amount = typed.trim();
-    const press = ++presses.current;
+    const inTurn = turn.join();
     const sources = [
       linkFromQrImage,
       () => linkFromServer(user, amount),
@@ -63,9 +65,10 @@ export function useUpiPayment(user: UserSession, alert: Alerts) {
     ];
     for (const source of sources) {
       const link = await source();
-      // A later press has taken over: a slow answer to this one must not offer its older amount.
-      if (press !== presses.current) return;
-      if (link) return setPayment({ link: applyLinkAmount(link, amount), amount });
+      if (!inTurn()) return;
+      if (!link) continue;
+      turn.end();
+      return setPayment({ link: applyLinkAmount(link, amount), amount });
     }
     reportNoApp();
   }

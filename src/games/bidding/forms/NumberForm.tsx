@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { layout, Row } from '@/components/layout';
@@ -14,7 +13,7 @@ import { useEntry } from '../useEntry';
 import type { Gate } from '../venue';
 import type { NumberGame } from './numberGames';
 
-const MODES = ['EASY MODE', 'SPECIAL MODE'] as const;
+const TABS = { easy: 'EASY MODE', special: 'SPECIAL MODE' };
 
 type NumberFormProps = Pick<BidScreenProps, 'bidding' | 'title' | 'plainTitle'> & {
   game: NumberGame;
@@ -25,9 +24,7 @@ type NumberFormProps = Pick<BidScreenProps, 'bidding' | 'title' | 'plainTitle'> 
 /** The screen of a game that has an easy and a special mode. */
 export function NumberForm({ game, gates, ...frame }: NumberFormProps) {
   const { bidding } = frame;
-  const { slip, venue } = bidding;
-  const [tab, setTab] = useState<(typeof MODES)[number]>('EASY MODE');
-  const mode = tab === 'EASY MODE' ? 'easy' : 'special';
+  const { slip, venue, mode, selectMode } = bidding;
   const { addBid, fieldProps } = useEntry(bidding, game.entry, { gate: gates?.add });
   const picker = !game.sessionless && <SessionPicker venue={venue} />;
 
@@ -39,7 +36,11 @@ export function NumberForm({ game, gates, ...frame }: NumberFormProps) {
       dialog={game.dialog}
       confirmColumns={game.confirmColumns}
     >
-      <Tabs tabs={MODES} selected={tab} onSelect={setTab} />
+      <Tabs
+        tabs={Object.values(TABS)}
+        selected={TABS[mode]}
+        onSelect={(tab) => selectMode(tab === TABS.easy ? 'easy' : 'special')}
+      />
       {mode === 'easy' ? (
         <>
           {picker && (

@@ -16,8 +16,8 @@ export type DialogForm = {
   confirmLabel: string;
   /** One line under the title, in place of two under the table. */
   totalsAbove?: boolean;
-  /** How the confirming button looks while a submission runs. It sends nothing then, whatever it looks like. */
-  whileSending?: { label?: string; busy?: boolean; disabled?: boolean };
+  /** What the confirming button shows while a submission runs, besides being disabled. */
+  whileSending?: { label?: string; busy?: boolean };
 };
 
 export const CONFIRM_YOUR_BIDS: DialogForm = { title: 'Confirm Your Bids', confirmLabel: 'Confirm Submit' };
@@ -36,7 +36,7 @@ export const CONFIRM_SUBMISSION: DialogForm = {
 
 export const GUARDED_SUBMISSION: DialogForm = {
   ...CONFIRM_SUBMISSION,
-  whileSending: { label: 'Processing...', disabled: true },
+  whileSending: { label: 'Processing...' },
 };
 
 type BidConfirmDialogProps = {
@@ -88,6 +88,7 @@ export function BidConfirmDialog({ form, columns, rows, sending, onConfirm, onCa
           label={form.confirmLabel}
           tone="go"
           compact
+          disabled={sending}
           onPress={onConfirm}
           style={styles.confirm}
           {...(sending && form.whileSending)}

@@ -18,7 +18,7 @@ export function FullSangamGame({ route }: ScreenProps<'FullSangamGame'>) {
     lookup: LOOSE_LOOKUP,
     offered: ['OPEN'],
   });
-  useClosedWarning(market, frame.bidding.alert, 'Full Sangam');
+  useClosedWarning(market, frame.bidding, 'Full Sangam');
   return (
     <SangamForm
       {...frame}

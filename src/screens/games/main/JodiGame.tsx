@@ -30,7 +30,7 @@ export function JodiGame({ route: { params } }: ScreenProps<'JodiGame'>) {
     logLine: 'Jodi Game: Error fetching markets:',
   });
   const bidding = useBidding(market, SUBMISSION);
-  useClosedWarning(market, bidding.alert, 'Jodi game');
+  useClosedWarning(market, bidding, 'Jodi game');
   const gate = whileSelectedSessionIsOpen(market, sessionIsOver);
   return (
     <NumberForm

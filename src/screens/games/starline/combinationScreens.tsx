@@ -5,7 +5,6 @@ import { SUBMIT_LIST } from '@/games/bidding/forms/numberGames';
 import { OddEvenForm } from '@/games/bidding/forms/OddEvenForm';
 import { SpDpTpForm } from '@/games/bidding/forms/SpDpTpForm';
 import { asBidsBet, asSpDpTpBet, type ItemOf, kindItem, motorItem } from '@/games/bidding/requests';
-import type { Batch } from '@/games/bidding/submission';
 import { combinationSubmit, ID_NOT_FOUND, missingId, SP_DP_TP_SUBMIT } from '@/games/bidding/submissionPresets';
 import { CONFIRM_SUBMISSION, GUARDED_SUBMISSION } from '@/games/bidding/ui/BidConfirmDialog';
 import { useBidding } from '@/games/bidding/useBidding';
@@ -13,7 +12,6 @@ import { MAIN_STARLINE } from '@/games/draws/drawGames';
 import { useDraw } from '@/games/draws/useDraw';
 import { DP_MOTOR, SP_MOTOR } from '@/games/rules/entries';
 import type { ScreenProps, StarlineGameRouteParams } from '@/navigation/routes';
-import { log } from '@/platform/log';
 
 type Params = StarlineGameRouteParams | undefined;
 
@@ -31,11 +29,6 @@ function useCombinationDraw(params: Params, fallbackName: string, logName: strin
   return { ...draw, marketName: params?.marketName || draw.gameName };
 }
 
-/** Without the user's id and name: the id is all that the server asks for to act as the user. */
-function logSubmitData(logName: string, { rows, marketName, marketId }: Batch, sessionTime: string) {
-  log.info(`${logName} Submit Data:`, { bids: rows, marketName, marketId, sessionTime });
-}
-
 export function StarlineSPDPTPGame({ route: { params } }: ScreenProps<'StarlineSPDPTPGame'>) {
   const draw = useCombinationDraw(params, '', 'SPDPTP', isStatusTrue);
   const bidding = useBidding(
@@ -43,10 +36,7 @@ export function StarlineSPDPTPGame({ route: { params } }: ScreenProps<'StarlineS
     {
       ...SP_DP_TP_SUBMIT,
       accepts: isAnySuccessStatus,
-      send(batch) {
-        logSubmitData('SPDPTP', batch, draw.sessionTime);
-        return StarlineSPDPTP(...asSpDpTpBet(batch), draw.sessionTime);
-      },
+      send: (batch) => StarlineSPDPTP(...asSpDpTpBet(batch), draw.sessionTime),
     },
   );
   return <SpDpTpForm bidding={bidding} title={`${draw.gameName} - SP DP TP`} />;
@@ -66,7 +56,6 @@ function useCombination(params: Params, { words, logName, bet, itemOf, submissio
   const bidding = useBidding(draw, {
     ...submission,
     send(batch) {
-      logSubmitData(logName, batch, draw.sessionTime);
       const [userId, username, bids, marketName, marketId, total] = asBidsBet(batch, itemOf);
       return bet(userId, username, bids, total, marketName, marketId, batch.session, draw.sessionTime);
     },
