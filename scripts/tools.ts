@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 /** Keeps the toolchain from calling out. */
@@ -15,21 +16,32 @@ export function run(command: string, args: string[], env: Record<string, string>
   }
 }
 
-const BROWSERS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+/** A temporary folder that goes when this process ends. */
+export function scratchFolder(name: string) {
+  const folder = mkdtempSync(join(tmpdir(), `ravlo-${name}-`));
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+  return folder;
+}
 
-function findOnPath(names: string[]) {
+export function findOnPath(names: string[]) {
   const folders: string[] = (process.env.PATH ?? '').split(delimiter);
   return names.flatMap((name) => folders.map((folder) => join(folder, name))).find((path) => existsSync(path));
 }
+
+/** Installs Debian packages where that can be done unasked, and does nothing elsewhere. */
+export function installPackages(packages: string[]) {
+  if (process.getuid?.() !== 0 || !findOnPath(['apt-get'])) return;
+  run('apt-get', ['update']);
+  run('apt-get', ['install', '--yes', ...packages], { DEBIAN_FRONTEND: 'noninteractive' });
+}
+
+const BROWSERS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 const findBrowser = () => process.env.CHROMIUM_PATH || findOnPath(BROWSERS);
 
 /** The path of a Chromium, installed first where that can be done unasked. */
 export function ensureBrowser(): string {
-  if (!findBrowser() && process.getuid?.() === 0 && findOnPath(['apt-get'])) {
-    run('apt-get', ['update']);
-    run('apt-get', ['install', '--yes', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
-  }
+  if (!findBrowser()) installPackages(['chromium']);
   const browser = findBrowser();
   if (browser && existsSync(browser)) return browser;
   console.error(

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { phone } from '@test/phone';
 import { OFFLINE, RawReply, server } from '@test/server';
 import * as account from './account';
@@ -179,6 +180,25 @@ test.each(Object.entries(CASES))('%s', async (name, [args, { path, ...sent }, la
   await expect(send()).rejects.toThrow(labels.error ? new Error(`${labels.error}Bad Gateway`) : SyntaxError);
   expect(errorLines()).toEqual([apiLine, ...(labels.parse ? [`${labels.parse} JSON Parse Error:`] : []), apiLine]);
   expect(server.requests()).toHaveLength(3);
+});
+
+test("the phone's HTTP client may repeat no POST but those that read", () => {
+  const source =
+    /READS = Pattern\.compile\(([^;]+);/.exec(readFileSync('native/SendOnceClient.java', 'utf8'))?.[1] ?? '';
+  const reads = new RegExp([...source.matchAll(/"(.+)"/g)].map(([, piece]) => piece).join(''));
+  const repeatable = Object.entries(CASES)
+    .filter(([, [, { method, path }]]) => method === 'POST' && reads.test(`/${path}`))
+    .map(([name]) => name);
+
+  expect(repeatable.filter((name) => !/result/i.test(name))).toEqual([
+    'getWalletBalance',
+    'notifications',
+    'bidhistory',
+    'getBankDetails',
+    'getWithdrawRequestHistory',
+    'UserQrAddPointsRequests',
+    'TransactionsPaymentGetwayHistory',
+  ]);
 });
 
 test('a value that is not given is left out, or sent as null where the server wants the member', async () => {
