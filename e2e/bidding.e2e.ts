@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { button, closeAlert, expect, input, shown, signIn, test } from './journey';
 
 const balance = (page: Page, points: string) => page.getByRole('status', { name: `Balance ${points}` });
@@ -60,6 +60,44 @@ test('a grid keeps the points of boxes that have scrolled out of sight', async (
   await input(page, 'Points for 568').fill('20');
   await confirm(page, 'Bids Submitted Successfully!');
   await expect(balance(page, '4970.0')).toBeVisible();
+});
+
+test.describe('in the room that a number pad leaves on a small phone', () => {
+  const isWhole = (control: Locator) => expect(control).toBeInViewport({ ratio: 0.99 });
+
+  async function openAboveKeyboard(page: Page, game: string) {
+    await openGame(page, game);
+    await button(page, /^Submit$/i).waitFor();
+    await page.setViewportSize({ width: 360, height: 308 });
+  }
+
+  for (const [game, adds] of [
+    ['Jodi', 'Add'],
+    ['SP DP TP', 'Genrate'],
+    ['SP Motor', 'Add'],
+    ['Odd Even', 'Add'],
+    ['Full Sangam', 'ADD BID'],
+  ] as const) {
+    test(`${game} shows each field and its ${adds} button`, async ({ page }) => {
+      await openAboveKeyboard(page, game);
+      for (const control of [...(await page.getByRole('textbox').all()), button(page, adds)]) {
+        await isWhole(control);
+        await control.click({ trial: true });
+      }
+    });
+  }
+
+  test('Double Pana shows its suggestions beside Add, and its grid under the session', async ({ page }) => {
+    await openAboveKeyboard(page, 'Double Pana');
+    await input(page, 'Enter Double Pana:').fill('1');
+    for (const name of ['118', '100', 'Add']) await isWhole(button(page, name));
+    await isWhole(input(page, 'Enter Double Pana:'));
+    await button(page, 'Add').click({ trial: true, position: { x: 10, y: 22 } });
+
+    await page.getByRole('tab', { name: 'SPECIAL MODE' }).click();
+    await isWhole(button(page, 'Session OPEN'));
+    await isWhole(input(page, 'Points for 550'));
+  });
 });
 
 for (const { game, draw, minutesLeft } of [

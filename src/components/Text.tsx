@@ -15,7 +15,7 @@ export function Text({ variant = 'label', color = 'text', font, centered, style,
       {...props}
       style={[
         styles.base,
-        variants[variant],
+        (props.adjustsFontSizeToFit ? shrinkingVariants : variants)[variant],
         { color: colors[color] },
         font && { fontFamily: fonts[font] },
         centered && styles.centered,
@@ -26,6 +26,11 @@ export function Text({ variant = 'label', color = 'text', font, centered, style,
 }
 
 const variants = StyleSheet.create(typeScale);
+
+// Android scales a line height past the cap on the font's scale, and shrinks the letters in vain to make it fit.
+const shrinkingVariants = StyleSheet.create(
+  Object.fromEntries(Object.entries(typeScale).map(([name, { lineHeight, ...type }]) => [name, type])),
+);
 
 const styles = StyleSheet.create({
   base: { includeFontPadding: false },

@@ -29,7 +29,7 @@ export function Row({ style, ...props }: ViewProps) {
 const scrolling = { keyboardShouldPersistTaps: 'handled', showsVerticalScrollIndicator: false } as const;
 
 /** A scrolling body of bounded length. */
-export function Page({ contentContainerStyle, ...props }: ScrollViewProps) {
+export function Page({ contentContainerStyle, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   return <ScrollView {...scrolling} {...props} contentContainerStyle={[layout.page, contentContainerStyle]} />;
 }
 

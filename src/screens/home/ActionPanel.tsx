@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Hero } from '@/components/Hero';
 import { Icon, IconCircle, type IconName } from '@/components/Icon';
@@ -9,22 +8,10 @@ import { Touchable } from '@/components/Touchable';
 import { colors, radii, space } from '@/components/theme';
 import { useOpenRoute } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
+import { useKeyboardShown } from '@/platform/keyboard';
 import { makeCall, openWhatsApp } from '@/platform/links';
 
 export type AddMoneyProps = { canAddMoney: boolean; onAddMoney: () => void };
-
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 function StarlineButton({ label, icon, route }: { label: string; icon: IconName; route: PlainRoute }) {
   const openRoute = useOpenRoute();

@@ -25,9 +25,11 @@ export function Sheet({ title, onClose, dismissible, children }: SheetProps) {
       {/* A tap between the choices falls through to the layer beneath. */}
       <View style={[styles.sheet, { paddingBottom: bottom + space.lg }]}>
         <Row style={styles.titleBar}>
-          <Text role="heading" variant="heading" style={styles.title}>
-            {title}
-          </Text>
+          <View style={styles.title}>
+            <Text role="heading" variant="heading">
+              {title}
+            </Text>
+          </View>
           {dismissible && <IconButton label="Close" icon="close" onPress={onClose} />}
         </Row>
         {children}

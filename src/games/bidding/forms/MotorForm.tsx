@@ -16,7 +16,12 @@ export function MotorForm({ motor, emptyList, ...frame }: CombinationFormProps &
   const { bidding } = frame;
   const { addBid, fieldProps } = useEntry(bidding, motor.entry, { keepsFields: true });
   return (
-    <BidScreen {...frame} submitLabel="SUBMIT" confirmColumns={COLUMNS}>
+    <BidScreen
+      {...frame}
+      submitLabel="SUBMIT"
+      confirmColumns={COLUMNS}
+      list={<BidList slip={bidding.slip} columns={COLUMNS} {...emptyList} />}
+    >
       <SessionRow venue={bidding.venue} />
       <Row style={bidLayout.fields}>
         <EntryField
@@ -28,7 +33,6 @@ export function MotorForm({ motor, emptyList, ...frame }: CombinationFormProps &
         <PointsField {...fieldProps('points')} />
       </Row>
       <Button label="Add" icon="add" compact onPress={addBid} />
-      <BidList slip={bidding.slip} columns={COLUMNS} {...emptyList} />
     </BidScreen>
   );
 }

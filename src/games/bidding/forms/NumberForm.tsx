@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { layout, Row } from '@/components/layout';
 import { Tabs } from '@/components/Tabs';
@@ -35,6 +35,13 @@ export function NumberForm({ game, gates, ...frame }: NumberFormProps) {
       submitGate={gates?.[mode]}
       dialog={game.dialog}
       confirmColumns={game.confirmColumns}
+      list={
+        mode === 'easy' ? (
+          <BidList slip={slip} columns={game.listColumns} emptyText={game.emptyText} />
+        ) : (
+          <PointsGrid slip={slip} lines={game.grid} />
+        )
+      }
     >
       <Tabs
         tabs={Object.values(TABS)}
@@ -55,21 +62,23 @@ export function NumberForm({ game, gates, ...frame }: NumberFormProps) {
             <EntryField {...game.field} {...fieldProps('number')} />
             <PointsField {...fieldProps('points')} />
           </Row>
-          <View style={bidLayout.column}>
-            <Button label="Add" icon="add" compact onPress={addBid} />
-            <BidList slip={slip} columns={game.listColumns} emptyText={game.emptyText} />
+          <Row style={styles.addRow}>
             {game.suggest && <Suggestions slip={slip} suggest={game.suggest} />}
-          </View>
+            <View style={layout.fill}>
+              <Button label="Add" icon="add" compact onPress={addBid} />
+            </View>
+          </Row>
         </>
       ) : (
-        <>
-          <Row>
-            <DatePill date={game.liveDate ? new Date() : bidding.openedOn} />
-            {picker}
-          </Row>
-          <PointsGrid slip={slip} lines={game.grid} />
-        </>
+        <Row>
+          <DatePill date={game.liveDate ? new Date() : bidding.openedOn} />
+          {picker}
+        </Row>
       )}
     </BidScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  addRow: { alignItems: 'flex-start' },
+});

@@ -20,7 +20,13 @@ export function OddEvenForm({ emptyList, ...frame }: CombinationFormProps) {
   const [choice, setChoice] = useState<'ODD' | 'EVEN'>('ODD');
   const { addBid, fieldProps } = useEntry(bidding, oddEvenEntry(choice));
   return (
-    <BidScreen {...frame} submitLabel="SUBMIT" dialog={GUARDED_SUBMISSION} confirmColumns={COLUMNS}>
+    <BidScreen
+      {...frame}
+      submitLabel="SUBMIT"
+      dialog={GUARDED_SUBMISSION}
+      confirmColumns={COLUMNS}
+      list={<BidList slip={bidding.slip} columns={COLUMNS} {...emptyList} />}
+    >
       <SessionRow venue={bidding.venue} />
       <Row>
         <Choice role="radio" label="Odd Digi" chosen={choice === 'ODD'} onPress={() => setChoice('ODD')} />
@@ -32,7 +38,6 @@ export function OddEvenForm({ emptyList, ...frame }: CombinationFormProps) {
           <Button label="Add" icon="add" compact onPress={addBid} />
         </View>
       </Row>
-      <BidList slip={bidding.slip} columns={COLUMNS} {...emptyList} />
     </BidScreen>
   );
 }

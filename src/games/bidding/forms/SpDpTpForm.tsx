@@ -31,6 +31,7 @@ export function SpDpTpForm({ emptyList, ...frame }: Omit<CombinationFormProps, '
       submitLabel="SUBMIT"
       dialog={CONFIRM_YOUR_BIDS}
       confirmColumns={CONFIRM_COLUMNS}
+      list={<BidList slip={bidding.slip} columns={LIST_COLUMNS} {...emptyList} />}
     >
       <Row>
         <DatePill date={bidding.openedOn} />
@@ -52,7 +53,6 @@ export function SpDpTpForm({ emptyList, ...frame }: Omit<CombinationFormProps, '
         <PointsField {...fieldProps('points')} />
       </Row>
       <Button label="Genrate" icon="sparkles" compact onPress={addBid} />
-      <BidList slip={bidding.slip} columns={LIST_COLUMNS} {...emptyList} />
     </BidScreen>
   );
 }

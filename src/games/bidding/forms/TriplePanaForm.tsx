@@ -18,9 +18,9 @@ export function TriplePanaForm({ showsTotals, ...frame }: TriplePanaFormProps) {
       submit={{ source: fromGrid(staked), counted: showsTotals ? staked : undefined, emptyMessage: NO_PANA_STAKED }}
       dialog={CONFIRM_YOUR_BIDS}
       confirmColumns={DOUBLE_PANA.confirmColumns}
+      list={<PointsGrid slip={frame.bidding.slip} lines={GRID} />}
     >
       <SessionRow venue={frame.bidding.venue} title="Select  Type" />
-      <PointsGrid slip={frame.bidding.slip} lines={GRID} />
     </BidScreen>
   );
 }

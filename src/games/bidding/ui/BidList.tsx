@@ -28,21 +28,23 @@ export const BidList = memo(function BidList({
 }: BidListProps) {
   const rows = useSlip(slip, (current) => current.rows);
   return (
-    <View style={styles.table}>
-      {(rows.length > 0 || !headlessWhileEmpty) && <TableHead titles={[...Object.keys(columns), deleteTitle]} />}
-      <List
-        data={rows}
-        keyExtractor={rowKey}
-        getItemLayout={rowLayout}
-        renderItem={({ item }) => <BidRow row={item} columns={columns} slip={slip} />}
-        contentContainerStyle={styles.rows}
-        ListEmptyComponent={
-          <View style={[layout.centered, styles.empty]}>
-            <IconCircle name="receipt-outline" size={56} color={colors.faint} fill={colors.ground} />
-            {emptyText ? <Text color="muted">{emptyText}</Text> : null}
-          </View>
-        }
-      />
+    <View style={layout.fill}>
+      <View style={styles.table}>
+        {(rows.length > 0 || !headlessWhileEmpty) && <TableHead titles={[...Object.keys(columns), deleteTitle]} />}
+        <List
+          data={rows}
+          keyExtractor={rowKey}
+          getItemLayout={rowLayout}
+          renderItem={({ item }) => <BidRow row={item} columns={columns} slip={slip} />}
+          contentContainerStyle={styles.rows}
+          ListEmptyComponent={
+            <View style={[layout.centered, styles.empty]}>
+              <IconCircle name="receipt-outline" size={56} color={colors.faint} fill={colors.ground} />
+              {emptyText ? <Text color="muted">{emptyText}</Text> : null}
+            </View>
+          }
+        />
+      </View>
     </View>
   );
 });
@@ -61,6 +63,9 @@ const BidRow = memo(function BidRow({ row, columns, slip }: { row: BidEntry; col
 const styles = StyleSheet.create({
   table: {
     flex: 1,
+    marginTop: space.xxs,
+    marginHorizontal: space.lg,
+    marginBottom: space.md,
     borderRadius: radii.lg,
     backgroundColor: colors.surface,
     boxShadow: shadows.card,

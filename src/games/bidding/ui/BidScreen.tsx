@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { type ScrollView, StyleSheet } from 'react-native';
+import { Page } from '@/components/layout';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { space } from '@/components/theme';
@@ -20,6 +21,9 @@ export type BidScreenProps = {
   submitLabel?: string;
   dialog: DialogForm;
   confirmColumns: Columns;
+  /** The bid list or the grid, which scrolls by itself in the room that the form leaves. */
+  list: ReactNode;
+  /** The form. */
   children: ReactNode;
 };
 
@@ -27,6 +31,9 @@ export type BidScreenProps = {
 export function BidScreen(props: BidScreenProps) {
   const { bidding, submit, submitLabel = 'Submit' } = props;
   const { slip, confirming, closeConfirmation } = bidding;
+  const form = useRef<ScrollView>(null);
+  // Above a keyboard the form can be too tall. Its fields and its Add button are at its end.
+  const showEnd = () => form.current?.scrollToEnd({ animated: false });
 
   return (
     <Screen
@@ -46,7 +53,17 @@ export function BidScreen(props: BidScreenProps) {
         />
       }
     >
-      <View style={[bidLayout.column, bidLayout.body]}>{props.children}</View>
+      <Page
+        ref={form}
+        onLayout={showEnd}
+        onContentSizeChange={showEnd}
+        showsVerticalScrollIndicator
+        style={styles.form}
+        contentContainerStyle={styles.controls}
+      >
+        {props.children}
+      </Page>
+      {props.list}
       {confirming && (
         <BidConfirmDialog
           form={props.dialog}
@@ -62,9 +79,12 @@ export function BidScreen(props: BidScreenProps) {
   );
 }
 
+const styles = StyleSheet.create({
+  form: { flexGrow: 0 },
+  controls: { gap: 10, paddingTop: space.md, paddingBottom: space.sm },
+});
+
 export const bidLayout = StyleSheet.create({
-  column: { flex: 1, gap: 10 },
-  body: { paddingVertical: space.md, paddingHorizontal: space.lg },
   /** A row of fields, whose tooltips lie over the rows around it. */
   fields: { zIndex: 1, alignItems: 'flex-end' },
 });

@@ -28,6 +28,7 @@ export const PointsGrid = memo(function PointsGrid({ slip, lines }: { slip: Slip
       windowSize={3}
       // Clipping would take the focus from the box being typed into.
       removeClippedSubviews={false}
+      style={styles.grid}
       contentContainerStyle={styles.lines}
     />
   );
@@ -81,7 +82,9 @@ function PointsBox({ slip, number }: { slip: SlipStore; number: string }) {
 }
 
 const styles = StyleSheet.create({
-  lines: { gap: 0, padding: 0 },
+  // The boxes are typed into, so above a keyboard it is the form that gives way.
+  grid: { flex: 1, minHeight: LINE_HEIGHT * 2 },
+  lines: { gap: 0, paddingTop: 0, paddingBottom: space.sm },
   line: { height: LINE_HEIGHT },
   rule: { flex: 1, height: 1, backgroundColor: colors.line },
   ank: { width: 36, height: 36, borderRadius: radii.round, backgroundColor: colors.navy },

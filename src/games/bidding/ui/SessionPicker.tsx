@@ -54,9 +54,11 @@ export function SessionPicker({ venue, title = 'Select Game Type' }: { venue: Ve
       {open && (
         <Dialog dismissible onClose={close}>
           <Pressable accessible={false} focusable={false} onPress={close} style={StyleSheet.absoluteFill} />
-          <Text role="heading" variant="heading" centered style={styles.title}>
-            {title}
-          </Text>
+          <View style={styles.title}>
+            <Text role="heading" variant="heading" centered>
+              {title}
+            </Text>
+          </View>
           {venue.sessions.map((session) => {
             const selected = session === venue.session;
             return (

@@ -5,13 +5,13 @@ import { Touchable } from '@/components/Touchable';
 import { colors, radii, shadows, space, TOUCH_TARGET } from '@/components/theme';
 import { type SlipStore, useSlip } from '../slipStore';
 
-/** A drop-down of the numbers that begin with what is typed. It lies over the top left of its parent. */
+/** A drop-down of the numbers that begin with what is typed. It shares its row evenly with the Add button. */
 export function Suggestions({ slip, suggest }: { slip: SlipStore; suggest: (typed: string) => string[] }) {
   const numbers = suggest(useSlip(slip, ({ typed, picked }) => (picked ? '' : typed.number)));
   if (numbers.length === 0) return null;
   return (
-    <View style={styles.room}>
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+    <View style={layout.fill}>
+      <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.list}>
         {numbers.map((number) => (
           <Touchable
             key={number}
@@ -30,14 +30,13 @@ export function Suggestions({ slip, suggest }: { slip: SlipStore; suggest: (type
 }
 
 const styles = StyleSheet.create({
-  // The keyboard leaves little room, and the end of a list that ran on under the totals bar could not be reached.
-  room: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '48%', pointerEvents: 'box-none' },
   list: {
     flexGrow: 0,
-    maxHeight: TOUCH_TARGET * 3.5,
+    // Half a row shows that there is more, and the field still fits with it above a keyboard.
+    maxHeight: TOUCH_TARGET * 2.5,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
-    boxShadow: shadows.raised,
+    boxShadow: shadows.card,
   },
   option: { paddingHorizontal: space.md, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
 });

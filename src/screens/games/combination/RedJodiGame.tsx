@@ -40,9 +40,15 @@ const SUBMISSION: Submission = {
 export function RedJodiGame({ route }: ScreenProps<'RedJodiGame'>) {
   const { market, frame } = useCombinationBidFrame(route.params, 'RED JODI', SUBMISSION, { lookup: LOOSE_LOOKUP });
   return (
-    <BidScreen {...frame} submit={SUBMIT} submitLabel="SUBMIT" dialog={GUARDED_SUBMISSION} confirmColumns={COLUMNS}>
+    <BidScreen
+      {...frame}
+      submit={SUBMIT}
+      submitLabel="SUBMIT"
+      dialog={GUARDED_SUBMISSION}
+      confirmColumns={COLUMNS}
+      list={<PointsGrid slip={frame.bidding.slip} lines={GRID} />}
+    >
       <SessionRow venue={market} />
-      <PointsGrid slip={frame.bidding.slip} lines={GRID} />
     </BidScreen>
   );
 }

@@ -51,6 +51,7 @@ export function SangamForm({ emptyList, ...props }: SangamFormProps) {
       submitLabel="SUBMIT"
       dialog={GUARDED_SUBMISSION}
       confirmColumns={CONFIRM_COLUMNS}
+      list={<BidList slip={bidding.slip} columns={LIST_COLUMNS} deleteTitle="" {...emptyList} />}
     >
       <SessionRow venue={bidding.venue} />
       <Row>
@@ -63,7 +64,6 @@ export function SangamForm({ emptyList, ...props }: SangamFormProps) {
           <Button label="ADD BID" icon="add" compact onPress={addBid} />
         </View>
       </Row>
-      <BidList slip={bidding.slip} columns={LIST_COLUMNS} deleteTitle="" {...emptyList} />
     </BidScreen>
   );
 }
