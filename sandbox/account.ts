@@ -1,8 +1,8 @@
 import { DETAILS, USER } from '../src/api/auth/paths';
-import { addDays, displayDay, serverDay } from '../src/lib/dates';
+import { displayDay, serverDay } from '../src/lib/dates';
 import { text } from '../src/lib/readers';
 import { minutesOf, time12 } from './clock';
-import { type Handlers, type Operator, Refusal } from './operator';
+import { type Account, type Handlers, type Operator, Refusal } from './operator';
 
 export const WELCOME_POINTS = 1000;
 
@@ -10,11 +10,27 @@ export const WELCOME_POINTS = 1000;
 const SUPPORT = '0000000000';
 
 const NOTICES = [
-  ['win', '[MORNING STAR] result declared', 'Your bid on 7 has won 95 play points.'],
-  ['info', 'Welcome to the sandbox', 'Everything here is played with play points, and is forgotten when it stops.'],
-  ['win', '[CITY NIGHT] result declared', 'Your bid on 48 has won 950 play points.'],
-  ['warning', 'Keep your MPIN safe', 'Support will never ask you for your MPIN.'],
+  {
+    type: 'info',
+    title: 'Welcome to the sandbox',
+    message: 'Everything here is played with play points, and is forgotten when it stops.',
+  },
+  { type: 'warning', title: 'Keep your MPIN safe', message: 'Support will never ask you for your MPIN.' },
 ];
+
+/** The account's wins, newest first, and what every account is told when it is opened. */
+function noticesOf({ bids, createdAt }: Account) {
+  const wins = bids
+    .filter(({ won }) => won)
+    .reverse()
+    .map(({ market, number, won, placedAt }) => ({
+      type: 'win',
+      title: `[${market}] result declared`,
+      message: `Your bid on ${number} has won ${won} play points.`,
+      date: displayDay(placedAt),
+    }));
+  return [...wins, ...NOTICES.map((notice) => ({ ...notice, date: displayDay(createdAt) }))];
+}
 
 export function accountHandlers({ now, accounts, openAccount, accountOf }: Operator): Handlers {
   return {
@@ -62,15 +78,9 @@ export function accountHandlers({ now, accounts, openAccount, accountOf }: Opera
       return { status: true, data: { user_id: String(id), username, mobile, created_at: displayDay(createdAt, '/') } };
     },
 
-    [`${DETAILS}/Notifications.php`]: () => ({
+    [`${DETAILS}/Notifications.php`]: ({ body }) => ({
       status: true,
-      data: NOTICES.map(([type, title, message], index) => ({
-        id: index + 1,
-        type,
-        title,
-        message,
-        date: displayDay(addDays(now(), -index)),
-      })),
+      data: noticesOf(accountOf(body.user_id)).map((notice, index) => ({ id: index + 1, ...notice })),
     }),
   };
 }

@@ -25,23 +25,27 @@ const hourlyDraws = (firstId: number, first: number): Market[] =>
   });
 
 export const FAMILIES = [
-  { folder: REGULAR, label: 'Main Market', markets: MARKETS },
-  { folder: STARLINE, label: 'Main Starline', markets: hourlyDraws(101, at(11)) },
-  { folder: MUMBAI, label: 'Mumbai Starline', markets: hourlyDraws(201, at(10, 30)) },
+  { folder: REGULAR, label: 'Main Market', markets: MARKETS, ratesPer: 1 },
+  { folder: STARLINE, label: 'Main Starline', markets: hourlyDraws(101, at(11)), ratesPer: 1 },
+  { folder: MUMBAI, label: 'Mumbai Starline', markets: hourlyDraws(201, at(10, 30)), ratesPer: 10 },
 ];
 
+/** What one point wins. */
 const RATES = {
-  single_digit: '9.5',
-  jodi: '95',
-  single_panna: '140',
-  double_panna: '280',
-  tripple_panna: '700',
-  half_sangam: '1000',
-  full_sangam: '10000',
-  sp_motor: '140',
-  dp_motor: '280',
-  sp_dp_tp: '140',
+  single_digit: 9.5,
+  jodi: 95,
+  single_panna: 140,
+  double_panna: 280,
+  tripple_panna: 700,
+  half_sangam: 1000,
+  full_sangam: 10000,
+  sp_motor: 140,
+  dp_motor: 280,
+  sp_dp_tp: 140,
 };
+
+const ratesFor = (stake: number) =>
+  Object.fromEntries(Object.entries(RATES).map(([game, rate]) => [game, String(rate * stake)]));
 
 const marketRecord = ({ id, name, opens, closes }: Market) => ({
   id,
@@ -58,8 +62,8 @@ const marketRecord = ({ id, name, opens, closes }: Market) => ({
 
 export const marketHandlers = (): Handlers =>
   Object.fromEntries(
-    FAMILIES.flatMap(({ folder, markets }) => [
+    FAMILIES.flatMap(({ folder, markets, ratesPer }) => [
       [`${folder}/read/market.php`, () => ({ status: true, data: markets.map(marketRecord) })],
-      [`${folder}/read/marketRate.php`, () => ({ status: true, data: [RATES] })],
+      [`${folder}/read/marketRate.php`, () => ({ status: true, data: [ratesFor(ratesPer)] })],
     ]),
   );

@@ -37,6 +37,7 @@ const nearMiss = (winner: string) => winner.replace(/\d$/, (last) => String((Num
 
 /** Gives the demo player three weeks of bids that agree with the results. The balance stays as it is. */
 export function seedPastBids({ demo, now, nextId }: Operator) {
+  demo.createdAt = addDays(now(), -DAYS);
   for (const ago of range(DAYS).reverse()) {
     const day = serverDay(addDays(now(), -ago));
     for (const [turn, [name, { game, session, rate, winsEvery, winner }]] of HABITS.entries()) {

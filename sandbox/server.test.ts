@@ -3,8 +3,9 @@ import { type IncomingMessage, request } from 'node:http';
 import { connect } from 'node:net';
 import { json } from 'node:stream/consumers';
 import { DETAILS, REGULAR, USER } from '../src/api/auth/paths';
-import { field } from '../src/lib/readers';
+import { dataOf, field } from '../src/lib/readers';
 import { WELCOME_POINTS } from './account';
+import { DEMO } from './operator';
 import { createSandbox, listen } from './server';
 
 let sandbox: Awaited<ReturnType<typeof listen>>;
@@ -46,6 +47,22 @@ test('a bid lowers the balance and shows in the history', async () => {
       { game_name: 'HARBOUR BAZAR', bid_number: '4', points: 10, session: 'CLOSE' },
     ],
   });
+});
+
+test('the notifications announce the wins of the history and no others', async () => {
+  const days = { firstdate: '2026-02-16', lastdate: '2026-03-18' };
+  const listOf = async (path: string, user_id: unknown) =>
+    dataOf(await post(`${DETAILS}/${path}`, { user_id, ...days }));
+  const announced = async (id: unknown) =>
+    (await listOf('Notifications.php', id)).filter(({ type }) => type === 'win').map(({ message }) => message);
+  const demoId = field(await post(`${USER}/login.php`, { mobile: DEMO.mobile, password: DEMO.mpin }), 'user_id');
+  const wins = (await listOf('betHistory.php', demoId)).filter(({ win_amt }) => Number(win_amt) > 0);
+
+  expect(wins).not.toEqual([]);
+  expect(await announced(demoId)).toEqual(
+    wins.map(({ bid_number, win_amt }) => `Your bid on ${bid_number} has won ${win_amt} play points.`),
+  );
+  expect(await announced(user_id)).toEqual([]);
 });
 
 test('a batch beyond the balance is refused whole', async () => {

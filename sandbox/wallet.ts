@@ -30,7 +30,7 @@ type Transfer = {
   reference: string;
 };
 
-const STATE_WORDS = { pending: 'No', success: 'ACCECEPT', failed: 'REJECT' };
+const STATE_WORDS = { pending: 'PENDING', success: 'ACCECEPT', failed: 'REJECT' };
 const STATE_CODES = { pending: '0', success: '1', failed: '2' };
 
 const DEMO_HISTORY: [Transfer['kind'], amount: number, State, daysAgo: number][] = [
@@ -99,10 +99,10 @@ function createLedger({ now, demo, nextId, accountOf }: Operator) {
 
 type Ledger = ReturnType<typeof createLedger>;
 
-const requestFields = ({ account, amount, state }: Transfer) => ({
+const requestFields = ({ kind, account, amount, state }: Transfer) => ({
   username: account.username,
   request_amount: String(amount),
-  request_accecept: STATE_WORDS[state],
+  request_accecept: kind === 'qr' && state === 'pending' ? 'No' : STATE_WORDS[state],
 });
 
 const qrHandlers = ({ accountOf, file, find, listing }: Ledger): Handlers => ({
