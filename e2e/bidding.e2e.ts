@@ -62,6 +62,19 @@ test('a grid keeps the points of boxes that have scrolled out of sight', async (
   await expect(balance(page, '4970.0')).toBeVisible();
 });
 
+test('a bid can be made with the keys alone, and its tables and dialogs say what they are', async ({ page }) => {
+  await openGame(page, 'SP DP TP');
+  await page.getByRole('checkbox', { name: 'TP' }).press('Space');
+  await input(page, 'Enter Digit:').fill('3');
+  await input(page, 'Enter Points:').fill('10');
+  await button(page, 'Genrate').press('Space');
+  await expect(page.getByRole('table').getByRole('cell').first()).toHaveText('333');
+
+  await button(page, 'SUBMIT').press('Enter');
+  const confirmation = page.getByRole('dialog', { name: 'Confirm Your Bids' });
+  await expect(confirmation.getByRole('cell')).toHaveText(['333', '10', 'TP']);
+});
+
 test.describe('in the room that a number pad leaves on a small phone', () => {
   const isWhole = (control: Locator) => expect(control).toBeInViewport({ ratio: 0.99 });
 

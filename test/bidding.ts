@@ -84,7 +84,7 @@ const rowsIn = (element: Element) =>
     );
 
 /** The confirmation's table, its head first. */
-export const confirmationTable = () => screen.container.queryAll(({ props }) => props.role === 'table').flatMap(rowsIn);
+export const confirmationTable = () => screen.container.queryAll(({ type }) => type === 'Modal').flatMap(rowsIn);
 
 /** The numbers in the bid list. */
 export const listed = () =>

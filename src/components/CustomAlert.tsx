@@ -58,7 +58,7 @@ export function CustomAlert({
   const { color, icon } = LOOKS[type] ?? OTHER_LOOK;
 
   return (
-    <Overlay onClose={onClose} animation="none">
+    <Overlay label={title} onClose={onClose} animation="none">
       <Animated.View aria-hidden={!visible} style={[dialogStyles.card, { opacity, transform: [{ scale }] }]}>
         <View style={[dialogStyles.strip, { backgroundColor: color }]} />
         <ScrollView>

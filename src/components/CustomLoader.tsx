@@ -35,7 +35,7 @@ export function CustomLoader({ visible }: { visible: boolean }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Overlay dim={0.4} onClose={ignoreBackKey}>
+    <Overlay label="Please wait" dim={0.4} onClose={ignoreBackKey}>
       <Animated.View
         accessible
         role="progressbar"

@@ -4,6 +4,8 @@ import { layout } from './layout';
 import { colors, radii, shadows, space } from './theme';
 
 type OverlayProps = {
+  /** What a screen reader calls the dialog. */
+  label: string;
   /** What the Back key does. */
   onClose: () => void;
   /** Whether a tap beside the content closes it too. */
@@ -15,9 +17,16 @@ type OverlayProps = {
 };
 
 /** A modal layer with its content centred. It shows while it is mounted, over whatever was shown before it. */
-export function Overlay({ onClose, dismissible, dim = 0.6, animation = 'fade', children }: OverlayProps) {
+export function Overlay({ label, onClose, dismissible, dim = 0.6, animation = 'fade', children }: OverlayProps) {
   return (
-    <Modal transparent statusBarTranslucent navigationBarTranslucent animationType={animation} onRequestClose={onClose}>
+    <Modal
+      aria-label={label}
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType={animation}
+      onRequestClose={onClose}
+    >
       <View style={[layout.fill, layout.centered, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}>
         {dismissible && (
           <Pressable role="button" aria-label="Dismiss" onPress={onClose} style={StyleSheet.absoluteFill} />

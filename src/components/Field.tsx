@@ -42,7 +42,7 @@ export function Field({
         {left}
         <TextInput
           aria-label={label}
-          placeholderTextColor={colors.faint}
+          placeholderTextColor={colors.muted}
           keyboardType={digits ? 'number-pad' : undefined}
           autoCorrect={false}
           maxFontSizeMultiplier={1.3}
@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.brand },
   input: {
     flex: 1,
+    // It is the input that is scrolled clear of the keyboard, so it fills its box.
+    alignSelf: 'stretch',
     minWidth: 0,
     minHeight: TOUCH_TARGET,
     padding: 0,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { pressOnSpace } from '@/platform/spaceKey';
 import { TOUCH_TARGET } from './theme';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
@@ -11,13 +12,14 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children' | 'onPres
 };
 
 /** The base of everything that can be pressed: a role, a name, a full-size target and press feedback. */
-export function Touchable({ label, onPress, style, ...props }: TouchableProps) {
+export function Touchable({ role = 'button', label, onPress, style, ...props }: TouchableProps) {
   return (
     <Pressable
-      role="button"
+      role={role}
       aria-label={label}
       onPress={() => void onPress()}
       style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
+      {...(role !== 'button' && !props.disabled && pressOnSpace(onPress))}
       {...props}
     />
   );

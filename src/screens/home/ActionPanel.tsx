@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   panel: { gap: space.xxs, marginTop: space.md, marginHorizontal: space.md, padding: 10 },
   pair: { flexDirection: 'row', gap: space.sm },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  starline: { borderRadius: radii.md, backgroundColor: colors.surface },
-  starlineLabel: { flexShrink: 1, fontSize: 13 },
+  starline: { gap: space.xs, paddingHorizontal: 6, borderRadius: radii.md, backgroundColor: colors.surface },
+  starlineLabel: { flexShrink: 1, fontSize: 12 },
   label: { flexShrink: 1 },
 });

@@ -27,7 +27,7 @@ export function Drawer({ onClose, children }: { onClose: () => void; children: R
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width * SHARE_OF_WIDTH, 0] });
 
   return (
-    <Overlay dismissible dim={0} animation="none" onClose={onClose}>
+    <Overlay label="Main menu" dismissible dim={0} animation="none" onClose={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]} />
       <Animated.View style={[styles.panel, { paddingTop: top, paddingBottom: bottom, transform: [{ translateX }] }]}>
         {children}

@@ -47,7 +47,7 @@ export const MarketCard = memo(function MarketCard({ entry, onPlay, onTimings }:
             {isOpen ? (
               <Pill label="Play Now" ink="onDark" fill="go" />
             ) : (
-              <Pill label="Closed" ink="stop" fill="stopPale" />
+              <Pill label="Closed" ink="stopDeep" fill="stopPale" />
             )}
           </View>
         </View>

@@ -86,5 +86,5 @@ export function MyProfileScreen({ navigation }: ScreenProps<'MyProfile'>) {
 const styles = StyleSheet.create({
   spaced: { gap: space.lg },
   hero: { margin: -space.sm, marginBottom: 0, paddingVertical: space.xl },
-  name: { marginTop: space.sm },
+  name: { alignSelf: 'stretch', marginTop: space.sm },
 });

@@ -22,7 +22,7 @@ function TimeRow({ icon, label, time }: { icon: IconName; label: string; time?: 
 export function TimingDialog({ entry, onClose }: { entry: MarketBoardEntry; onClose: () => void }) {
   const [opens, closes] = entry.time.split(TIME_SEPARATOR);
   return (
-    <Dialog dismissible onClose={onClose}>
+    <Dialog label={`${entry.name} timings`} dismissible onClose={onClose}>
       <Row>
         <Text role="heading" variant="heading" style={layout.fill}>
           {entry.name}

@@ -27,7 +27,7 @@ function LeaveDialog({ icon, title, message, confirm, fades, onClose, onConfirm 
   }, [opacity, scale]);
 
   return (
-    <Overlay onClose={onClose} animation="none">
+    <Overlay label={title} onClose={onClose} animation="none">
       <Animated.View style={[dialogStyles.card, { opacity, transform: [{ scale }] }]}>
         <View style={[dialogStyles.strip, { backgroundColor: colors.stop }]} />
         <View style={[layout.centered, { gap: space.sm, paddingVertical: space.sm }]}>

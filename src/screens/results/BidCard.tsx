@@ -11,10 +11,10 @@ import { textOf } from '@/lib/readers';
 const BADGES = { PENDING: 'pending', WON: 'won', LOST: 'lost' } as const;
 
 const DETAILS = [
-  { label: 'Pana', key: 'pana_name', flex: 1.4 },
+  { label: 'Pana', key: 'pana_name', flex: 1.5 },
   { label: 'Number', key: 'bid_number', flex: 1 },
   { label: 'Session', key: 'session', flex: 1 },
-  { label: 'Time', key: 'time12hr', flex: 1 },
+  { label: 'Time', key: 'time12hr', flex: 1.2 },
 ];
 
 export const BidCard = memo(function BidCard({ bid }: { bid: unknown }) {
@@ -60,6 +60,6 @@ export const BidCard = memo(function BidCard({ bid }: { bid: unknown }) {
 const styles = StyleSheet.create({
   card: { gap: space.sm, paddingVertical: space.md },
   stake: { alignItems: 'flex-end', gap: space.xxs },
-  details: { flexDirection: 'row', gap: space.xs, paddingTop: space.sm, borderTopWidth: 1, borderColor: colors.line },
+  details: { flexDirection: 'row', gap: space.sm, paddingTop: space.sm, borderTopWidth: 1, borderColor: colors.line },
   win: { gap: space.sm, padding: space.sm, borderRadius: radii.sm, backgroundColor: colors.goPale },
 });

@@ -16,7 +16,7 @@ type PickerDialogProps = {
 
 export function PickerDialog({ title, animation, onCancel, onSelect, children }: PickerDialogProps) {
   return (
-    <Dialog animation={animation} onClose={onCancel} style={styles.dialog}>
+    <Dialog label={title} animation={animation} onClose={onCancel} style={styles.dialog}>
       <Text role="heading" variant="heading" centered>
         {title}
       </Text>

@@ -44,7 +44,7 @@ function MarketChart<Item>({ chart, market }: { chart: Chart<Item>; market: Char
     <Screen header={<ScreenHeader title={market.marketName + chart.titleEnd} twoLines />}>
       <ChartTable
         head={chart.columns.map(([title, width]) => (
-          <Text key={title} variant="caption" font="semiBold" color="onDark" centered style={width}>
+          <Text key={title} role="columnheader" variant="caption" font="semiBold" color="onDark" centered style={width}>
             {title}
           </Text>
         ))}
@@ -69,7 +69,14 @@ function Jodi({ record }: { record: unknown }) {
   const jodi = jodiOf(record);
   const ink = jodi === NO_JODI ? 'faint' : 'text';
   return (
-    <Text variant="strong" font="bold" color={checkIsRed({ jodi }) ? 'stop' : ink} centered style={layout.fill}>
+    <Text
+      role="cell"
+      variant="strong"
+      font="bold"
+      color={checkIsRed({ jodi }) ? 'stop' : ink}
+      centered
+      style={layout.fill}
+    >
       {jodi}
     </Text>
   );
@@ -77,7 +84,7 @@ function Jodi({ record }: { record: unknown }) {
 
 function Pana({ pana }: { pana: string }) {
   return (
-    <Text color={pana === NO_PANA ? 'faint' : 'text'} font="medium" centered style={styles.panaColumn}>
+    <Text role="cell" color={pana === NO_PANA ? 'faint' : 'text'} font="medium" centered style={styles.panaColumn}>
       {pana}
     </Text>
   );
@@ -93,7 +100,7 @@ const JODI_CHART: Chart<Week> = {
   rowHeight: 56,
   renderRow: (week) => (
     <>
-      <View style={[styles.date, styles.weekColumn]}>
+      <View role="cell" style={[styles.date, styles.weekColumn]}>
         <Text variant="tag" color="brand" centered style={styles.week}>
           {formatDisplayDateRange(week)}
         </Text>
@@ -123,7 +130,7 @@ const PANEL_CHART: Chart<DatedResult> = {
   rowHeight: 44,
   renderRow: (dated) => (
     <>
-      <View style={[styles.date, styles.dayColumn]}>
+      <View role="cell" style={[styles.date, styles.dayColumn]}>
         <Text variant="tag" color="brand" centered numberOfLines={1} adjustsFontSizeToFit>
           {formatDate(dated)}
         </Text>

@@ -21,7 +21,7 @@ type SheetProps = {
 export function Sheet({ title, onClose, dismissible, children }: SheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Overlay animation="slide" dim={0.5} dismissible={dismissible} onClose={onClose}>
+    <Overlay label={title} animation="slide" dim={0.5} dismissible={dismissible} onClose={onClose}>
       {/* A tap between the choices falls through to the layer beneath. */}
       <View style={[styles.sheet, { paddingBottom: bottom + space.lg }]}>
         <Row style={styles.titleBar}>

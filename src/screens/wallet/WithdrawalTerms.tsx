@@ -4,6 +4,8 @@ import { Dialog } from '@/components/Dialog';
 import { Text } from '@/components/Text';
 import { space } from '@/components/theme';
 
+const TITLE = 'Terms & Conditions';
+
 const WINNINGS_ONLY = 'You cannot withdraw deposited money, you can only withdraw winning money.';
 
 const TERMS = [
@@ -17,9 +19,9 @@ const TERMS = [
 
 export function WithdrawalTerms({ onClose }: { onClose: () => void }) {
   return (
-    <Dialog onClose={onClose}>
+    <Dialog label={TITLE} onClose={onClose}>
       <Text role="heading" variant="heading" centered>
-        Terms & Conditions
+        {TITLE}
       </Text>
       <ScrollView contentContainerStyle={styles.terms}>
         <Text color="stop">{WINNINGS_ONLY}</Text>

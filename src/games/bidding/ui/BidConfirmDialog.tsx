@@ -52,7 +52,7 @@ type BidConfirmDialogProps = {
 export function BidConfirmDialog({ form, columns, rows, sending, onConfirm, onCancel, onBack }: BidConfirmDialogProps) {
   const totals = [`Total Bids: ${rows.length}`, `Total Points: ${getTotalPoints(rows)}`];
   return (
-    <Dialog animation="slide" onClose={onBack} style={styles.dialog}>
+    <Dialog label={form.title} animation="slide" onClose={onBack} style={styles.dialog}>
       <Text role="heading" variant="heading" centered>
         {form.title}
       </Text>

@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { colors, radii, shadows, space } from '@/components/theme';
 import type { BidEntry } from '../slip';
 import { type SlipStore, useSlip } from '../slipStore';
-import { type Columns, rowKey, TableHead, TableRow, tableCell } from './columns';
+import { type Columns, rowKey, TableHead, TableRow } from './columns';
 
 const ROW_HEIGHT = 46;
 const rowLayout = fixedRows(ROW_HEIGHT);
@@ -29,7 +29,7 @@ export const BidList = memo(function BidList({
   const rows = useSlip(slip, (current) => current.rows);
   return (
     <View style={layout.fill}>
-      <View style={styles.table}>
+      <View role="table" style={styles.table}>
         {(rows.length > 0 || !headlessWhileEmpty) && <TableHead titles={[...Object.keys(columns), deleteTitle]} />}
         <List
           data={rows}
@@ -53,7 +53,7 @@ const BidRow = memo(function BidRow({ row, columns, slip }: { row: BidEntry; col
   const deleteBid = () => slip.dispatch({ type: 'delete', id: row.id });
   return (
     <TableRow row={row} columns={columns} height={ROW_HEIGHT}>
-      <Touchable label={`Delete ${row.number}`} onPress={deleteBid} style={[layout.centered, tableCell]}>
+      <Touchable label={`Delete ${row.number}`} onPress={deleteBid} style={layout.centered}>
         <IconCircle name="trash-outline" size={32} color={colors.stop} fill={colors.stopPale} />
       </Touchable>
     </TableRow>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { fixedRows, List, layout } from '@/components/layout';
 import { Text } from '@/components/Text';
@@ -60,6 +60,7 @@ const Line = memo(function Line({ slip, line }: { slip: SlipStore; line: GridLin
 
 function PointsBox({ slip, number }: { slip: SlipStore; number: string }) {
   const points = useSlip(slip, ({ boxes }) => boxes.get(number)?.points ?? '');
+  const [focused, setFocused] = useState(false);
   const handleSpecialPointChange = (typed: string) =>
     slip.dispatch({ type: 'fillBox', number, points: digitsOnly(typed) });
   return (
@@ -75,7 +76,9 @@ function PointsBox({ slip, number }: { slip: SlipStore; number: string }) {
         maxFontSizeMultiplier={1.3}
         value={points}
         onChangeText={handleSpecialPointChange}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.focused]}
       />
     </View>
   );
@@ -109,4 +112,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     includeFontPadding: false,
   },
+  focused: { borderColor: colors.brand, backgroundColor: colors.brandPale },
 });

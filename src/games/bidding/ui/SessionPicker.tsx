@@ -52,8 +52,8 @@ export function SessionPicker({ venue, title = 'Select Game Type' }: { venue: Ve
         <SessionName session={venue.session} />
       </Touchable>
       {open && (
-        <Dialog dismissible onClose={close}>
-          <Pressable accessible={false} focusable={false} onPress={close} style={StyleSheet.absoluteFill} />
+        <Dialog label={title} dismissible onClose={close}>
+          <Pressable accessible={false} tabIndex={-1} onPress={close} style={StyleSheet.absoluteFill} />
           <View style={styles.title}>
             <Text role="heading" variant="heading" centered>
               {title}

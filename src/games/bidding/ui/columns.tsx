@@ -21,7 +21,15 @@ export function TableHead({ titles }: { titles: string[] }) {
   return (
     <View role="row" style={[styles.line, styles.head]}>
       {titles.map((title) => (
-        <Text key={title} variant="caption" font="semiBold" color="brand" centered style={tableCell}>
+        <Text
+          key={title}
+          role="columnheader"
+          variant="caption"
+          font="semiBold"
+          color="brand"
+          centered
+          style={styles.cell}
+        >
           {title}
         </Text>
       ))}
@@ -35,11 +43,15 @@ export function TableRow({ row, columns, height, children }: TableRowProps) {
   return (
     <View role="row" style={[styles.line, styles.row, { height }]}>
       {Object.entries(columns).map(([title, textOf]) => (
-        <Text key={title} centered numberOfLines={1} adjustsFontSizeToFit style={tableCell}>
+        <Text key={title} role="cell" centered numberOfLines={1} adjustsFontSizeToFit style={styles.cell}>
           {textOf(row)}
         </Text>
       ))}
-      {children}
+      {children && (
+        <View role="cell" style={styles.cell}>
+          {children}
+        </View>
+      )}
     </View>
   );
 }
@@ -50,5 +62,3 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   cell: { flex: 1 },
 });
-
-export const tableCell = styles.cell;
