@@ -76,7 +76,13 @@ test('a bid can be made with the keys alone, and its tables and dialogs say what
 });
 
 test.describe('in the room that a number pad leaves on a small phone', () => {
-  const isWhole = (control: Locator) => expect(control).toBeInViewport({ ratio: 0.99 });
+  /** Neither scrolled out of sight nor under the totals bar. */
+  async function isWhole(control: Locator) {
+    await expect(control).toBeInViewport({ ratio: 0.99 });
+    const edges = (of: Locator) => of.evaluate((element) => element.getBoundingClientRect().toJSON());
+    const bar = button(control.page(), /^Submit$/i).locator('..');
+    expect((await edges(control)).bottom).toBeLessThanOrEqual((await edges(bar)).top);
+  }
 
   async function openAboveKeyboard(page: Page, game: string) {
     await openGame(page, game);
@@ -93,10 +99,7 @@ test.describe('in the room that a number pad leaves on a small phone', () => {
   ] as const) {
     test(`${game} shows each field and its ${adds} button`, async ({ page }) => {
       await openAboveKeyboard(page, game);
-      for (const control of [...(await page.getByRole('textbox').all()), button(page, adds)]) {
-        await isWhole(control);
-        await control.click({ trial: true });
-      }
+      for (const control of [...(await page.getByRole('textbox').all()), button(page, adds)]) await isWhole(control);
     });
   }
 
